@@ -1,0 +1,243 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type CreateAxiosDefaults,
+} from 'axios';
+
+import { API_BASE_URL, CARD_LOOKUP_URL } from '../../config/settings';
+import { realText } from '../../util/numberText';
+import { eventBus, LoginEvent } from '../event/EventBus';
+import { UserServices } from '../user/UserServices';
+
+export type OnError = (msg: string) => void;
+export type OnSuccess = (data: unknown) => void;
+export type Params = Record<string, unknown>;
+export type Body = Record<string, unknown> | FormData;
+
+export interface ErrorEntity {
+  message: string;
+}
+
+/** The failures the HTTP client tells apart. */
+export type FailureKind =
+  'cancel' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'other';
+
+export const CONNECT_TIMEOUT = 150000;
+export const RECEIVE_TIMEOUT = 150000;
+export const SEND_TIMEOUT = 10000;
+
+export async function httpHeaders(): Promise<Record<string, string>> {
+  const token = await UserServices.getToken();
+  return {
+    Accept: 'application/json,*/*',
+    'Content-Type': 'application/json;charset=UTF-8',
+    token: token ?? '',
+  };
+}
+
+export function failureKind(error: unknown): FailureKind {
+  if (axios.isCancel(error)) return 'cancel';
+  if (error instanceof AxiosError) {
+    switch (error.code) {
+      case AxiosError.ERR_CANCELED:
+        return 'cancel';
+      // axios has one time-out for the whole exchange; with no reply at all it is the
+      // connection that never answered.
+      case AxiosError.ETIMEDOUT:
+      case AxiosError.ECONNABORTED:
+        return 'connectTimeout';
+      case AxiosError.ERR_BAD_RESPONSE:
+      case AxiosError.ERR_BAD_REQUEST:
+        return 'badResponse';
+    }
+  }
+  return 'other';
+}
+
+export function createErrorEntity(error: unknown): ErrorEntity {
+  switch (failureKind(error)) {
+    case 'cancel':
+      return { message: '请求取消' };
+    case 'connectTimeout':
+      return { message: '连接超时' };
+    case 'sendTimeout':
+      return { message: '请求超时' };
+    case 'receiveTimeout':
+      return { message: '响应超时' };
+    case 'badResponse': {
+      const statusText = error instanceof AxiosError ? error.response?.statusText : undefined;
+      return { message: statusText ? statusText : '未知错误' };
+    }
+    default:
+      return { message: '请检查网络连接' };
+  }
+}
+
+function valueText(value: unknown): string {
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
+  return String(value);
+}
+
+/** Replaces ":key" in the address by the parameter's value wherever the key occurs. */
+export function applyPathParameters(url: string, parameters: Params): string {
+  let result = url;
+  for (const [key, value] of Object.entries(parameters)) {
+    if (result.includes(key)) result = result.split(`:${key}`).join(valueText(value));
+  }
+  return result;
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function describe(error: unknown): string {
+  if (error instanceof AxiosError) return `${error.code ?? 'ERROR'} ${error.message}`;
+  return String(error);
+}
+
+let shared: AxiosInstance | null = null;
+
+export class DioUtils {
+  static async baseOptions(): Promise<CreateAxiosDefaults> {
+    return {
+      baseURL: API_BASE_URL,
+      timeout: CONNECT_TIMEOUT,
+      validateStatus: () => true,
+      headers: await httpHeaders(),
+    };
+  }
+
+  private static make(options: CreateAxiosDefaults): AxiosInstance {
+    const client = axios.create(options);
+    // The token is read again for every request, so nothing goes out with the token of
+    // before a login or a log-out.
+    client.interceptors.request.use(async (config) => {
+      config.headers.set('token', (await UserServices.getToken()) ?? '');
+      return config;
+    });
+    return client;
+  }
+
+  static async createInstance(): Promise<AxiosInstance> {
+    if (shared != null) return shared;
+    const client = DioUtils.make(await DioUtils.baseOptions());
+    shared = client;
+    return client;
+  }
+
+  /** Forget the shared client; the next request makes a new one. */
+  static dropClient(): void {
+    shared = null;
+  }
+
+  /** Replace the shared client at once with one made from freshly read options. */
+  static async replaceClient(): Promise<AxiosInstance> {
+    const client = DioUtils.make(await DioUtils.baseOptions());
+    shared = client;
+    return client;
+  }
+
+  static async requestHttp(
+    path: string,
+    method: string | null | undefined,
+    onError: OnError,
+    onSuccess: OnSuccess,
+    data?: Body | null,
+    parameters: Params = {},
+  ): Promise<void> {
+    const verb = method ?? 'get';
+    const url = API_BASE_URL + path;
+    if (verb === 'get') {
+      void DioUtils.getHttp(url, parameters, onError, onSuccess);
+    } else if (verb === 'post') {
+      void DioUtils.postHttp(url, data ?? {}, parameters, onError, onSuccess);
+    }
+  }
+
+  static getHttp(url: string, parameters: Params, onError: OnError, onSuccess: OnSuccess) {
+    return DioUtils.send({ method: 'get' }, url, parameters, onError, onSuccess);
+  }
+
+  static postHttp(
+    url: string,
+    data: Body,
+    parameters: Params | null | undefined,
+    onError: OnError,
+    onSuccess: OnSuccess,
+  ) {
+    const config: AxiosRequestConfig = { method: 'post', data };
+    // A form is sent as multipart with the client's own boundary, never as JSON.
+    if (typeof FormData !== 'undefined' && data instanceof FormData) {
+      config.headers = { 'Content-Type': 'multipart/form-data' };
+    }
+    return DioUtils.send(config, url, parameters ?? {}, onError, onSuccess);
+  }
+
+  private static async send(
+    config: AxiosRequestConfig,
+    url: string,
+    parameters: Params,
+    onError: OnError,
+    onSuccess: OnSuccess,
+  ): Promise<void> {
+    let body: unknown;
+    try {
+      const client = await DioUtils.createInstance();
+      const response = await client.request({
+        ...config,
+        url: applyPathParameters(url, parameters),
+        params: parameters,
+      });
+      body = response.data;
+    } catch (error) {
+      console.log('请求出错：' + describe(error));
+      onError(createErrorEntity(error).message);
+      return;
+    }
+    if (!isJsonObject(body)) {
+      // An HTML error page or an empty body must not leave the page waiting.
+      console.log('请求出错：回复不是 JSON 对象');
+      onError('未知错误');
+      return;
+    }
+    if (body.status === 200) {
+      onSuccess(body.data ?? null);
+      return;
+    }
+    const msg = body.msg;
+    onError(typeof msg === 'string' ? msg : msg == null ? '' : String(msg));
+    if (body.status === 555) {
+      UserServices.loginOut();
+      eventBus.fire(new LoginEvent(false));
+    }
+  }
+
+  /** The bank-card lookup: an outside service, no envelope and no session token. */
+  static async customHttp(
+    url: string,
+    onSuccess: (body: unknown) => void,
+    parameters: Params = {},
+    method = 'get',
+    data?: unknown,
+  ): Promise<void> {
+    try {
+      const target = applyPathParameters(url, parameters);
+      const response = await axios.request({
+        url: target,
+        method: method === 'post' ? 'post' : 'get',
+        ...(method === 'post' ? { data } : { params: parameters }),
+        timeout: CONNECT_TIMEOUT,
+        validateStatus: () => true,
+      });
+      onSuccess(response.data);
+    } catch (error) {
+      console.log('请求出错：' + describe(error));
+    }
+  }
+
+  static cardLookupUrl(): string {
+    return CARD_LOOKUP_URL;
+  }
+}
