@@ -1,0 +1,55 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const API = `http://localhost:${process.env.STANDIN_PORT ?? 8790}`;
+export const WEB = `http://localhost:${process.env.WEB_PORT ?? 8791}`;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  token: string;
+}
+
+/** The requests the stand-in has seen since the last reset. */
+export async function standinLog(): Promise<LoggedRequest[]> {
+  return (await fetch(`${API}/__log`)).json() as Promise<LoggedRequest[]>;
+}
+
+/** Makes the stand-in answer `path` with `reply` for the next `times` requests. */
+export async function scriptReply(path: string, reply: unknown, times = 1): Promise<void> {
+  await fetch(`${API}/__script`, { method: 'POST', body: JSON.stringify({ path, reply, times }) });
+}
+
+/** Logs in through the stand-in and stores the session in the browser, as the app would. */
+export async function storeSession(page: Page, account: string, pwd: string): Promise<string> {
+  const reply = await (
+    await fetch(`${API}/portal/user/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ account, pwd }),
+    })
+  ).json();
+  const { token, user } = reply.data as { token: string; user: Record<string, unknown> };
+  const { pwd: _pwd, ...userInfo } = user;
+  await page.addInitScript(
+    ([t, u]) => {
+      window.localStorage.setItem('token', t);
+      window.localStorage.setItem('userInfo', u);
+    },
+    [token, JSON.stringify(userInfo)] as const,
+  );
+  // the login above is not part of what a test looks at
+  await fetch(`${API}/__log?clear=1`);
+  return token;
+}
+
+/** Every test starts from a fresh stand-in. */
+export const test = base.extend({
+  page: async ({ page }, provide) => {
+    await fetch(`${API}/__reset`, { method: 'POST' });
+    await provide(page);
+  },
+});
+
+export { expect };
