@@ -1,6 +1,15 @@
 import { companyRoutes } from './routes/company';
+import { discoverRoutes } from './routes/discover';
+import { newsRoutes } from './routes/news';
 import { userRoutes } from './routes/user';
+import { videoRoutes } from './routes/video';
 import type { RouteModule } from './types';
 
-// Each area of the app brings its own paths; add new modules here.
-export const modules: RouteModule[] = [userRoutes, companyRoutes];
+// Each area of the app brings its own paths.
+export const modules: RouteModule[] = [
+  userRoutes,
+  companyRoutes,
+  newsRoutes,
+  videoRoutes,
+  discoverRoutes,
+];

@@ -1,0 +1,5 @@
+import type { RouteModule } from '../types';
+
+export const videoRoutes: RouteModule = {
+  routes: {},
+};

@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+
+import { Text } from '../../static/widget/AppText';
+
+// Placeholder until the tab is built.
+export function Shoppage() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text style={{ color: '#fff' }}>Shoppage</Text>
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+// Placeholder of the rewarded-video helper.
+export class JiliUtils {
+  static load(): void {}
+}
