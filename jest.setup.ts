@@ -12,3 +12,5 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void values.delete(k)),
   };
 });
+
+require('react-native-gesture-handler/jestSetup');
