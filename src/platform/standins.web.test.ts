@@ -1,0 +1,39 @@
+// WeChat and Alipay as the browser build has them: over the channels of the web build.
+import { Alipay } from './alipay';
+import { channelRegistry } from './channels';
+import { WeChat } from './wechat';
+
+jest.mock('./channels', () => jest.requireActual('./channels.web'));
+
+afterEach(() => channelRegistry.reset());
+
+test('the browser answers as a phone without WeChat or Alipay', async () => {
+  const listener = jest.fn();
+  WeChat.onPayResponse(listener);
+
+  await expect(WeChat.register('wx0000000000000000', 'com.mintora.cn')).resolves.toBe(false);
+  await expect(WeChat.isInstalled()).resolves.toBe(false);
+  await expect(
+    WeChat.pay({
+      appId: 'a',
+      partnerId: 'p',
+      prepayId: 'pp',
+      packageValue: 'Sign=WXPay',
+      nonceStr: 'n',
+      timeStamp: '1412000000',
+      sign: 's',
+    }),
+  ).resolves.toBe(false);
+  await expect(Alipay.pay('order')).resolves.toMatchObject({ resultStatus: '4000' });
+  expect(listener).not.toHaveBeenCalled();
+});
+
+test('a test can script WeChat in the browser through the registry', async () => {
+  channelRegistry.setMethodHandler('ruvexo/wechat', (method) => method === 'isInstalled');
+  const listener = jest.fn();
+  WeChat.onPayResponse(listener);
+
+  await expect(WeChat.isInstalled()).resolves.toBe(true);
+  channelRegistry.emit('ruvexo/wechat/pay_response', { errCode: 0 });
+  expect(listener).toHaveBeenCalledWith({ errCode: 0 });
+});
