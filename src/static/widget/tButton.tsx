@@ -1,4 +1,4 @@
-import { Pressable, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { ScreenAdapter } from '../ScreenAdapter';
 import { Text } from './AppText';
@@ -18,23 +18,30 @@ export interface TButtonProps {
   radius?: number;
 }
 
-// Placeholder of the common button; keeps its final props.
+/** The common push button: a rounded rectangle with its label centred in white. */
 export function TButton({ color, text, onPress, height, width, margin, radius }: TButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        backgroundColor: color,
-        height: ScreenAdapter.height(height),
-        width,
-        margin: margin ?? 15,
-        borderRadius: radius ?? 10,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.button,
+        {
+          backgroundColor: color,
+          height: ScreenAdapter.height(height),
+          margin: margin ?? 15,
+          borderRadius: radius ?? 10,
+        },
+        width === undefined ? styles.fill : { width },
+      ]}
     >
-      <Text style={{ color: '#fff' }}>{text}</Text>
+      <Text style={[styles.label, { fontSize: ScreenAdapter.width(30) }]}>{text}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  fill: { alignSelf: 'stretch' },
+  label: { color: '#fff' },
+});

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from './AppText';
+import { Rail, type PageRoute } from './Rail';
+
+const mockNavigate = jest.fn();
+jest.mock('../navigatorPages', () => ({
+  ...jest.requireActual('../navigatorPages'),
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const about: PageRoute = { name: 'HtmlMsg', params: { title: '隐私协议', type: '4' } };
+
+beforeEach(() => mockNavigate.mockClear());
+
+test('shows the title and the custom piece', () => {
+  render(<Rail title="当前版本" page={about} customwidget={<Text>1.0.0</Text>} />);
+  expect(screen.getByText('当前版本')).toBeTruthy();
+  expect(screen.getByText('1.0.0')).toBeTruthy();
+});
+
+test.each([
+  ['the arrow group without tap opens the page', false, 'arrow', 1, 0],
+  ['the arrow group with tap runs tap only', true, 'arrow', 0, 1],
+  ['the custom piece without tap opens the page', false, 'custom', 1, 0],
+  ['the title without tap does nothing', false, 'title', 0, 0],
+  ['the title with tap does nothing', true, 'title', 0, 0],
+] as const)('%s', (_name, withTap, target, navigations, taps) => {
+  const tap = jest.fn();
+  render(
+    <Rail
+      title="隐私"
+      page={about}
+      customwidget={<Text>查看</Text>}
+      tap={withTap ? tap : undefined}
+    />,
+  );
+  const element =
+    target === 'arrow'
+      ? screen.getByRole('button', { name: '隐私' })
+      : screen.getByText(target === 'custom' ? '查看' : '隐私');
+  fireEvent.press(element);
+  expect(mockNavigate).toHaveBeenCalledTimes(navigations);
+  if (navigations) expect(mockNavigate).toHaveBeenCalledWith(about);
+  expect(tap).toHaveBeenCalledTimes(taps);
+});
+
+test('a row with neither tap nor page does nothing', () => {
+  render(<Rail title="清除缓存" />);
+  fireEvent.press(screen.getByRole('button', { name: '清除缓存' }));
+  expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+test('takes the corner radii it is given, 0 for the others', () => {
+  render(<Rail title="关于" topLeft={8} topRight={8} bgcolor="#f00" />);
+  const row = screen.root;
+  expect(row).toHaveStyle({
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  });
+  expect(row).not.toHaveStyle({ backgroundColor: '#f00' });
+});

@@ -1,0 +1,54 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { limitSearchText, SeachText, SEARCH_HINT } from './SeachText';
+
+function Field({ onSubmitted }: { onSubmitted: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return <SeachText value={text} onChangeText={setText} onSubmitted={onSubmitted} />;
+}
+
+test('takes any characters and refuses the twelfth', async () => {
+  const user = userEvent.setup();
+  render(<Field onSubmitted={() => {}} />);
+  const input = screen.getByPlaceholderText(SEARCH_HINT);
+  await user.type(input, '新闻ab12 #?!xyz');
+  expect(input).toHaveDisplayValue('新闻ab12 #?!x');
+});
+
+test('a longer paste is cut to 11 characters', () => {
+  const onChangeText = jest.fn();
+  render(<SeachText value="" onChangeText={onChangeText} onSubmitted={() => {}} />);
+  screen.getByPlaceholderText(SEARCH_HINT).props.onChangeText('一二三四五六七八九十十一');
+  expect(onChangeText).toHaveBeenCalledWith('一二三四五六七八九十十');
+});
+
+test.each([
+  ['abc', 'abc'],
+  ['12345678901', '12345678901'],
+  ['123456789012', '12345678901'],
+  ['1234567890😀', '1234567890'],
+])('limit %j → %j', (text, expected) => {
+  expect(limitSearchText(text)).toBe(expected);
+});
+
+test('the search key hands over the field text, even when empty', async () => {
+  const user = userEvent.setup();
+  const onSubmitted = jest.fn();
+  render(<Field onSubmitted={onSubmitted} />);
+  const input = screen.getByPlaceholderText(SEARCH_HINT);
+  await user.type(input, '视频', { submitEditing: true });
+  expect(onSubmitted).toHaveBeenLastCalledWith('视频');
+
+  await user.clear(input);
+  await user.type(input, '', { submitEditing: true });
+  expect(onSubmitted).toHaveBeenLastCalledWith('');
+});
+
+test('offers the search key on a one-line field', () => {
+  render(<SeachText value="" onChangeText={() => {}} onSubmitted={() => {}} autoFocus />);
+  const input = screen.getByPlaceholderText(SEARCH_HINT);
+  expect(input.props.returnKeyType).toBe('search');
+  expect(input.props.maxLength).toBe(11);
+  expect(input.props.autoFocus).toBe(true);
+});
