@@ -1,0 +1,137 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { ScreenAdapter } from '../../static/ScreenAdapter';
+import { Text } from '../../static/widget/AppText';
+import { KNOB_WIDTH, useSlideVerify } from './useSlideVerify';
+
+export const SLIDE_GESTURE_ID = 'slide-verify';
+
+export interface SlideVerifyWidgetProps {
+  backgroundColor: string;
+  progressColor: string;
+  /** Border and idle text colour. */
+  borderAndTextColor: string;
+  text: string;
+  successText: string;
+  onSuccess: () => void;
+}
+
+export function SlideVerifyWidget({
+  backgroundColor,
+  progressColor,
+  borderAndTextColor,
+  text,
+  successText,
+  onSuccess,
+}: SlideVerifyWidgetProps) {
+  const barWidth = ScreenAdapter.width(650);
+  const barHeight = ScreenAdapter.height(88);
+  const { offset, done, dragStart, dragUpdate, dragEnd } = useSlideVerify(barWidth, onSuccess);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-5, 5])
+        .onStart((e) => dragStart(e.absoluteX))
+        .onUpdate((e) => dragUpdate(e.absoluteX))
+        .onEnd(() => dragEnd())
+        .withTestId(SLIDE_GESTURE_ID),
+    [dragStart, dragUpdate, dragEnd],
+  );
+
+  const inner = barHeight - 2;
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        testID="slide-verify-bar"
+        accessibilityRole="adjustable"
+        accessibilityLabel={done ? successText : text}
+        style={[
+          styles.bar,
+          {
+            width: barWidth,
+            height: barHeight,
+            borderRadius: barHeight,
+            borderColor: borderAndTextColor,
+            backgroundColor,
+          },
+        ]}
+      >
+        <View
+          style={[
+            styles.fill,
+            {
+              width: offset >= 1 ? offset + KNOB_WIDTH / 2 : 0,
+              height: inner,
+              borderRadius: barHeight / 2,
+              backgroundColor: progressColor,
+            },
+          ]}
+        />
+        <View style={[styles.center, { height: inner }]} pointerEvents="none">
+          <Text style={[styles.text, { color: done ? '#ffffff' : borderAndTextColor }]}>
+            {done ? successText : text}
+          </Text>
+        </View>
+        <View
+          testID="slide-verify-knob"
+          // the bar takes the drag; a picture under the pointer would start the browser's own drag
+          pointerEvents="none"
+          style={[
+            styles.knob,
+            {
+              left: offset > KNOB_WIDTH ? offset - 2 : offset,
+              height: inner,
+              borderRadius: barHeight,
+              borderColor: borderAndTextColor,
+            },
+          ]}
+        >
+          <View style={styles.gap} />
+          <Image source={require('../../../assets/image/safety.png')} style={styles.shield} />
+          <Image
+            source={require('../../../assets/image/next_primary.png')}
+            style={styles.chevron}
+            tintColor="rgba(0,0,0,0.54)"
+          />
+          <Image
+            source={require('../../../assets/image/next_primary.png')}
+            style={[styles.chevron, styles.overlap]}
+            tintColor="rgba(0,0,0,0.54)"
+          />
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderWidth: 1, overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0 },
+  center: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 14 },
+  knob: {
+    position: 'absolute',
+    top: 0,
+    width: KNOB_WIDTH,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gap: { width: 6 },
+  shield: { width: 24, height: 24 },
+  chevron: { width: 16, height: 16 },
+  overlap: { marginLeft: -8 },
+});

@@ -1,0 +1,202 @@
+import { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+
+import { ScreenAdapter } from '../ScreenAdapter';
+import { TextInput } from './AppText';
+
+export type IconName = 'person' | 'lock' | 'eye' | 'eye-off';
+
+/** The outline icons of the digit fields, drawn on a 24 x 24 grid. */
+export function OutlineIcon({
+  name,
+  size,
+  color,
+}: {
+  name: IconName;
+  size: number;
+  color: string;
+}) {
+  const stroke = { stroke: color, strokeWidth: 1.6, fill: 'none' } as const;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {name === 'person' ? (
+        <>
+          <Circle cx={12} cy={8} r={4} {...stroke} />
+          <Path d="M4 21c0-4 3.6-7 8-7s8 3 8 7" {...stroke} strokeLinecap="round" />
+        </>
+      ) : null}
+      {name === 'lock' ? (
+        <>
+          <Rect x={5} y={10} width={14} height={11} rx={2} {...stroke} />
+          <Path d="M8 10V7a4 4 0 0 1 8 0v3" {...stroke} />
+        </>
+      ) : null}
+      {name === 'eye' || name === 'eye-off' ? (
+        <>
+          <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" {...stroke} />
+          <Circle cx={12} cy={12} r={3} {...stroke} />
+        </>
+      ) : null}
+      {name === 'eye-off' ? (
+        <Line x1={3} y1={3} x2={21} y2={21} {...stroke} strokeLinecap="round" />
+      ) : null}
+    </Svg>
+  );
+}
+
+/** The text of a field that its page reads and may set (e.g. empty it). */
+export interface TextController {
+  text: string;
+  setText: (text: string) => void;
+}
+
+export function useTextController(initial = ''): TextController {
+  const [text, setText] = useState(initial);
+  return useMemo(() => ({ text, setText }), [text]);
+}
+
+/** A field's focus: the page can take it away and forbid it for a moment. */
+export class FocusHandle {
+  readonly ref = createRef<RNTextInput>();
+  private blockTimer: ReturnType<typeof setTimeout> | null = null;
+
+  get canRequestFocus(): boolean {
+    return this.blockTimer == null;
+  }
+
+  /** Takes the focus away and refuses it for `ms`. */
+  unfocusFor(ms: number): void {
+    this.ref.current?.blur();
+    this.dispose();
+    this.blockTimer = setTimeout(() => {
+      this.blockTimer = null;
+    }, ms);
+  }
+
+  dispose(): void {
+    if (this.blockTimer != null) clearTimeout(this.blockTimer);
+    this.blockTimer = null;
+  }
+}
+
+export function useFocusHandle(): FocusHandle {
+  const [handle] = useState(() => new FocusHandle());
+  useEffect(() => () => handle.dispose(), [handle]);
+  return handle;
+}
+
+/**
+ * The next text of a digit field: other characters are dropped first, then the length cap
+ * applies; a full field refuses more, a paste into a shorter one keeps the first `len` digits.
+ */
+export function filterDigits(previous: string, raw: string, len: number): string {
+  const digits = raw.replace(/[^0-9]/g, '');
+  if (digits.length <= len) return digits;
+  if (previous.length >= len) return previous;
+  return digits.slice(0, len);
+}
+
+export interface TTextProps {
+  /** Hint shown while the field is empty. */
+  text: string;
+  /** Most digits allowed. */
+  len: number;
+  onChanged: (text: string) => void;
+  /** The trailing button's action. */
+  onPressed: () => void;
+  starticon: IconName;
+  /** None: the trailing button shows nothing but still takes taps. */
+  endicon?: IconName;
+  /** What the trailing button does, for screen readers. */
+  endLabel: string;
+  controller?: TextController;
+  commentFocus?: FocusHandle;
+  password?: boolean;
+  prefixsize?: number;
+}
+
+const WHITE = '#ffffff';
+const WHITE70 = 'rgba(255,255,255,0.7)';
+const END_ICON_SIZE = 22;
+
+export function TText({
+  text,
+  len,
+  onChanged,
+  onPressed,
+  starticon,
+  endicon,
+  endLabel,
+  controller,
+  commentFocus,
+  password = false,
+  prefixsize = 25,
+}: TTextProps) {
+  const [ownText, setOwnText] = useState('');
+  const value = controller ? controller.text : ownText;
+  const ownRef = useRef<RNTextInput>(null);
+  const inputRef = commentFocus?.ref ?? ownRef;
+
+  const onChangeText = useCallback(
+    (raw: string) => {
+      const next = filterDigits(value, raw, len);
+      if (controller) controller.setText(next);
+      else setOwnText(next);
+      if (next !== value) onChanged(next);
+    },
+    [controller, len, onChanged, value],
+  );
+
+  return (
+    <View
+      style={[styles.field, { width: ScreenAdapter.width(650), height: ScreenAdapter.height(85) }]}
+    >
+      <View style={styles.start}>
+        <OutlineIcon name={starticon} size={prefixsize} color={WHITE} />
+      </View>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => {
+          if (commentFocus && !commentFocus.canRequestFocus) inputRef.current?.blur();
+        }}
+        placeholder={text}
+        placeholderTextColor={WHITE70}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        secureTextEntry={password}
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={endLabel}
+        onPress={onPressed}
+        hitSlop={8}
+        style={styles.end}
+      >
+        {endicon ? <OutlineIcon name={endicon} size={END_ICON_SIZE} color={WHITE} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: WHITE70,
+  },
+  start: { marginHorizontal: 8 },
+  input: { flex: 1, color: WHITE, fontSize: 16, paddingVertical: 0, minWidth: 0 },
+  end: {
+    width: END_ICON_SIZE + 16,
+    height: END_ICON_SIZE + 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
