@@ -9,5 +9,5 @@ EXPO_PUBLIC_API_BASE_URL="${api}/" \
   EXPO_PUBLIC_WEB_BASE_URL="${api}/web/" \
   EXPO_PUBLIC_CARD_LOOKUP_URL="${api}/cardlookup/validateAndCacheCardInfo.json" \
   EXPO_PUBLIC_PARCEL_URL="${api}/danhao" \
-  npx expo export -p web --output-dir "$WEB_DIR" >/dev/null
+  npx expo export -p web --clear --output-dir "$WEB_DIR" >/dev/null
 npx playwright test "$@"
