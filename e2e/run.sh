@@ -5,6 +5,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export STANDIN_PORT="${STANDIN_PORT:-8790}" WEB_PORT="${WEB_PORT:-8791}" WEB_DIR="${WEB_DIR:-dist}"
 api="http://localhost:${STANDIN_PORT}"
+# Each build dir gets its own bundler cache, so parallel builds never share inlined settings.
+export TMPDIR="${TMPDIR:-/tmp}/ruvexo-build-${WEB_DIR//\//_}"
+mkdir -p "$TMPDIR"
 EXPO_PUBLIC_API_BASE_URL="${api}/" \
   EXPO_PUBLIC_WEB_BASE_URL="${api}/web/" \
   EXPO_PUBLIC_CARD_LOOKUP_URL="${api}/cardlookup/validateAndCacheCardInfo.json" \

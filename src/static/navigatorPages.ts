@@ -22,6 +22,8 @@ const linear300 = {
 /** The new page slides in from one page width to the left; the page beneath stays still. */
 export const SlideRightRoute: StackNavigationOptions = {
   headerShown: false,
+  // a page fills the screen and scrolls inside it, also in the browser
+  cardStyle: { flex: 1 },
   gestureEnabled: false,
   transitionSpec: { open: linear300, close: linear300 },
   cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
@@ -41,6 +43,7 @@ export const SlideRightRoute: StackNavigationOptions = {
 /** The new page grows from its horizontal centre line to full height. */
 export const SizeRoute: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: { flex: 1 },
   gestureEnabled: false,
   transitionSpec: { open: linear300, close: linear300 },
   cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({

@@ -64,6 +64,11 @@ describe('mobile numbers', () => {
     ['1381234567', false],
     ['138123456789', false],
     ['', false],
+    ['14,12345678', false],
+    ['15,12345678', false],
+    ['17012345678', true],
+    ['17412345678', false],
+    ['15412345678', false],
   ])('isMobile(%p) is %p', (text, ok) => {
     expect(isMobile(text)).toBe(ok);
   });

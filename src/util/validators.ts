@@ -1,5 +1,7 @@
+// Prefixes 130-139, 145, 147, 150-153, 155-159, 166, 170, 171, 173, 175-178, 180-189, 191,
+// 198, 199 (no comma inside the classes: "14,..." is no number).
 const MOBILE =
-  /^((13[0-9])|(14[5,7])|(15[0-3,5-9])|(16[6])|(17[0,1,3,5-8])|(18[0-9])|(19[1,8,9]))\d{8}$/;
+  /^((13[0-9])|(14[57])|(15[0-35-9])|(166)|(17[013])|(17[5-8])|(18[0-9])|(19[189]))\d{8}$/;
 
 /** A Chinese mobile number of a known carrier prefix (login, sign-up, bank card). */
 export function isMobile(text: string | null | undefined): boolean {

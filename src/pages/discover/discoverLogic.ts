@@ -1,0 +1,83 @@
+import { isMobile } from '../../util/validators';
+
+export const MOBILE_FORMAT_WRONG = '手机号格式不对';
+export const CODE_WRONG = '验证码不正确';
+export const SAVE_OK_TOAST = '提交成功，请等候消息';
+export const SAVE_OK_VIEW = '提交成功,请等候消息';
+export const AMAP_MISSING = '未检测到高德地图~';
+
+export const CODE_LENGTH = 6;
+export const COUNTDOWN_SECONDS = 60;
+
+/** 0: no code asked for yet, 1: counting down, 2: countdown over. */
+export type CodeButtonState = 0 | 1 | 2;
+export const CODE_BUTTON_TEXTS = ['发送短信', '秒后重发', '重新发送'] as const;
+
+export function codeButtonText(state: CodeButtonState, secondsLeft: number): string {
+  return state === 1 ? `${secondsLeft}${CODE_BUTTON_TEXTS[1]}` : CODE_BUTTON_TEXTS[state];
+}
+
+export interface JobType {
+  type: number;
+  img: string;
+  imgcheck: string;
+  /** What the picture says, for screen readers. */
+  label: string;
+}
+
+export const JOB_TYPES: readonly JobType[] = [
+  { type: 0, img: 'image/jz.png', imgcheck: 'image/jz_chenk.png', label: '兼职' },
+  { type: 1, img: 'image/qz.png', imgcheck: 'image/qz_check.png', label: '全职' },
+];
+
+/** Why "下一步" may not send yet, in the order the checks run; null: it may. */
+export function saveProblem(mobile: string, code: string): string | null {
+  if (!isMobile(mobile)) return MOBILE_FORMAT_WRONG;
+  if (code.length < CODE_LENGTH) return CODE_WRONG;
+  return null;
+}
+
+export function smsCodeQuery(mobile: string): { tel: string; type: string } {
+  return { tel: mobile, type: '3' };
+}
+
+export function saveBody(
+  mobile: string,
+  code: string,
+  jobType: number,
+): { telphone: string; code: string; jobType: number } {
+  return { telphone: mobile, code, jobType };
+}
+
+/** The Amap keyword-navigation link; the keyword goes in as one query value. */
+export function amapUri(keyword: string): string {
+  return (
+    'androidamap://keywordNavi?sourceApplication=softname&keyword=' +
+    encodeURIComponent(keyword) +
+    '&style=2'
+  );
+}
+
+export interface LinkOpener {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+}
+
+/** Opens the map app on the office; false (with a toast) when there is none to open. */
+export async function gotoGaoDeMap(
+  keyword: string,
+  linking: LinkOpener,
+  toast: (message: string) => void,
+): Promise<boolean> {
+  const uri = amapUri(keyword);
+  try {
+    if (await linking.canOpenURL(uri)) {
+      await linking.openURL(uri);
+      return true;
+    }
+  } catch (error) {
+    console.log('打开高德地图失败：' + String(error));
+  }
+  toast(AMAP_MISSING);
+  return false;
+}
