@@ -18,7 +18,8 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8791);
 
 export default defineConfig({
   testDir: './e2e/tests',
-  outputDir: './e2e/artifacts',
+  // one folder per build, so parallel runs keep their own traces
+  outputDir: `./e2e/artifacts/${process.env.WEB_DIR ?? 'dist'}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
