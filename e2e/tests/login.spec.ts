@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, scriptReply, standinLog, storeSession, test } from '../fixtures';
+import { API, expect, standinLog, storeSession, test } from '../fixtures';
 
 const IDLE = '> > >滑动安全条登录> > >';
 
@@ -119,17 +119,13 @@ test('the agreement link opens the agreement page', async ({ page }) => {
 
 test('a session the server no longer knows brings the login page back', async ({ page }) => {
   const token = await storeSession(page, '13800138000', '123456');
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '视频' })).toBeVisible();
-  // every token issued so far becomes unknown, so the next request is told 555
+  // every token issued so far becomes unknown, so the news tab's first request is told 555
   await fetch(`${API}/__reset`, { method: 'POST' });
-  await scriptReply('portal/earning/roleinfo', { status: 555, msg: '登录已失效', data: null });
-  // the video tab loads the earnings levels as it opens
-  await page.getByRole('tab', { name: '视频' }).click();
+  await page.goto('/');
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   const log = await standinLog();
-  expect(log.some((r) => r.path === 'portal/earning/roleinfo' && r.token === token)).toBe(true);
+  expect(log.some((r) => r.path === 'portal/news/category' && r.token === token)).toBe(true);
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
   expect(await page.evaluate(() => window.localStorage.getItem('userInfo'))).toBeNull();
 });

@@ -1,0 +1,99 @@
+import { expect, standinLog, storeSession, test } from '../fixtures';
+
+const KEYWORD = '健康&生活#周刊';
+
+async function requests(path: string) {
+  return (await standinLog()).filter((r) => r.path === path);
+}
+
+test('categories, an article, and a search kept in the history', async ({ page }) => {
+  const token = await storeSession(page, '13800138000', '123456');
+  await page.goto('/');
+
+  // the news tab is the first tab: its categories in the server's order, the first one shown
+  const tabs = page.getByRole('tab');
+  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '科技' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '健康' })).toBeVisible();
+  const labels = (await tabs.allInnerTexts()).filter((t) => ['推荐', '科技', '健康'].includes(t));
+  expect(labels).toEqual(['推荐', '科技', '健康']);
+  await expect(page.getByText('置顶：平台使用须知')).toBeVisible();
+  await expect(page.getByText('置顶', { exact: true })).toBeVisible();
+  // the pinned article is half a minute old
+  await expect(page.getByText('1分钟前')).toBeVisible();
+  await expect(page.getByText('今日要闻：城市新区开通首条地铁线路')).toBeVisible();
+  await expect(page.getByText('周末好去处：郊野公园花海盛开')).toBeVisible();
+
+  const [categories] = await requests('portal/news/category');
+  expect(categories.token).toBe(token);
+  expect((await requests('portal/news/pageByCategoryId')).map((r) => r.query)).toEqual([
+    { categoryId: '1' },
+  ]);
+
+  // another category loads its own list
+  await page.getByRole('tab', { name: '科技' }).click();
+  await expect(page.getByText('科技前沿：新型电池续航翻倍')).toBeVisible();
+  expect((await requests('portal/news/pageByCategoryId')).map((r) => r.query)).toEqual([
+    { categoryId: '1' },
+    { categoryId: '2' },
+  ]);
+  await page.getByRole('tab', { name: '推荐' }).click();
+
+  // open an article and read its body; nothing from its HTML runs
+  await page.getByText('今日要闻：城市新区开通首条地铁线路').click();
+  await expect(page.getByText('新区首条地铁线路今日开通运营。')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: '今日要闻：城市新区开通首条地铁线路' }),
+  ).toBeVisible();
+  // the list's card under the page names the author too
+  await expect(page.getByText('记者甲').last()).toBeVisible();
+  expect((await requests('portal/news/info')).map((r) => r.query)).toEqual([{ id: '102' }]);
+  await page.getByRole('button', { name: '关注' }).click();
+  await expect(page.getByText('当前用户不支持关注哦！')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __newsScriptRan?: boolean }).__newsScriptRan)).toBe(
+    undefined,
+  );
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('周末好去处：郊野公园花海盛开')).toBeVisible();
+  // the lists were kept: nothing was asked for again
+  expect(await requests('portal/news/pageByCategoryId')).toHaveLength(2);
+
+  // search with a keyword holding "&" and "#"
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(page.getByText('搜索历史')).toBeVisible();
+  const field = page.getByPlaceholder('搜索或输入关键词，最多11字');
+  await field.fill(KEYWORD);
+  await field.press('Enter');
+  await expect(page.getByText('健康&生活#周刊：夏季饮食指南')).toBeVisible();
+  const searches = await requests('portal/news/pageBySearchKey');
+  expect(searches.map((r) => r.query)).toEqual([{ searchKey: KEYWORD }]);
+
+  // back on the search page the keyword is in the history, and in the store
+  await page.getByRole('button', { name: '返回' }).click();
+  const entry = page.getByRole('button', { name: KEYWORD, exact: true });
+  await expect(entry).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('historyInfo'))).toBe(
+    JSON.stringify([{ value: KEYWORD }]),
+  );
+
+  // clearing asks first, then empties the history
+  await page.getByRole('button', { name: '删除' }).click();
+  await expect(page.getByText('提示')).toBeVisible();
+  await expect(page.getByText('确认除历史记录？')).toBeVisible();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByText('确认除历史记录？')).toHaveCount(0);
+  await expect(entry).toHaveCount(0);
+  await expect(page.getByText('搜索历史')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('historyInfo'))).toBe('[]');
+});
+
+test('a search that finds nothing shows 暂无数据', async ({ page }) => {
+  await storeSession(page, '13800138000', '123456');
+  await page.goto('/');
+  await expect(page.getByText('周末好去处：郊野公园花海盛开')).toBeVisible();
+  await page.getByRole('button', { name: '搜索' }).click();
+  const field = page.getByPlaceholder('搜索或输入关键词，最多11字');
+  await field.fill('没有这样的');
+  await field.press('Enter');
+  await expect(page.getByText('暂无数据')).toBeVisible();
+});
