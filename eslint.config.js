@@ -14,6 +14,13 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'web-build/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+    ],
   },
 ]);
