@@ -17,11 +17,11 @@ import { BannerAdView } from '../../fusionsdk/fusion_banner_view';
 import { useAppNavigation } from '../../static/navigatorPages';
 import { ScreenAdapter, useScreenAdapter } from '../../static/ScreenAdapter';
 import { Text } from '../../static/widget/AppText';
+import { SearchIcon } from '../../static/widget/SearchIcon';
 import { Lodingpage } from '../../static/widget/lodingpage';
 import { Workpage } from '../../static/widget/workpage';
 import { SEARCH_BOX_TEXT, type Category } from './consultLogic';
 import { ConsultWidget } from './ConsultWidget';
-import { SearchIcon } from './pieces';
 import { useConsultCategories } from './useConsult';
 
 const BAR_COLOR = '#28292b';

@@ -4,16 +4,6 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { Text } from '../../static/widget/AppText';
 
-/** A magnifier drawn in the given colour. */
-export function SearchIcon({ color = '#999' }: { color?: string }) {
-  return (
-    <View style={icons.search} importantForAccessibility="no-hide-descendants">
-      <View style={[icons.lens, { borderColor: color }]} />
-      <View style={[icons.handle, { backgroundColor: color }]} />
-    </View>
-  );
-}
-
 /** A waste bin about `size` high. */
 export function DeleteIcon({ color = '#999', size = 18 }: { color?: string; size?: number }) {
   const body = size * 0.7;
@@ -89,27 +79,6 @@ function NetPictureBox({
     </View>
   );
 }
-
-const icons = StyleSheet.create({
-  search: { width: 18, height: 18 },
-  lens: {
-    position: 'absolute',
-    left: 1,
-    top: 1,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    borderWidth: 2,
-  },
-  handle: {
-    position: 'absolute',
-    left: 11,
-    top: 13,
-    width: 6,
-    height: 2,
-    transform: [{ rotate: '45deg' }],
-  },
-});
 
 const pictures = StyleSheet.create({
   box: {

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScreenAdapter } from '../ScreenAdapter';
 import { TextInput } from './AppText';
+import { SearchIcon } from './SearchIcon';
 
 export interface SeachTextProps {
   value: string;
@@ -29,9 +30,8 @@ export function limitSearchText(text: string): string {
 export function SeachText({ value, onChangeText, onSubmitted, autoFocus, style }: SeachTextProps) {
   return (
     <View style={[styles.box, { height: ScreenAdapter.height(70) }, style]}>
-      <View style={styles.icon} importantForAccessibility="no-hide-descendants">
-        <View style={styles.lens} />
-        <View style={styles.handle} />
+      <View style={styles.icon}>
+        <SearchIcon color="#bbb" />
       </View>
       <TextInput
         style={styles.input}
@@ -62,24 +62,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   icon: { width: 18, height: 18, marginRight: 6 },
-  lens: {
-    position: 'absolute',
-    left: 1,
-    top: 1,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: '#bbb',
-  },
-  handle: {
-    position: 'absolute',
-    left: 11,
-    top: 13,
-    width: 6,
-    height: 2,
-    backgroundColor: '#bbb',
-    transform: [{ rotate: '45deg' }],
-  },
   input: { flex: 1, color: '#fff', fontSize: 14, paddingVertical: 0 },
 });
