@@ -1,3 +1,6 @@
+// Times are shown in local time; a zone away from UTC makes a test catch a UTC slip.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

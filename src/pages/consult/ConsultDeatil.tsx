@@ -30,7 +30,7 @@ export function ConsultDeatil() {
           <View
             style={{
               paddingHorizontal: ScreenAdapter.width(32),
-              paddingVertical: 10,
+              paddingVertical: ScreenAdapter.height(10),
             }}
           >
             <HtmlText html={article.content ?? ''} color="#ffffff" fontSize={16} />

@@ -72,7 +72,7 @@ export function SeachPage() {
           ListHeaderComponent={header}
           // a tap beside the entries closes the keyboard
           keyboardShouldPersistTaps="handled"
-          columnWrapperStyle={styles.row}
+          columnWrapperStyle={{ marginBottom: ScreenAdapter.height(10) }}
           contentContainerStyle={{ paddingHorizontal: ScreenAdapter.width(5) }}
           renderItem={({ item }) => (
             <Pressable
@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headerText: { color: '#999', fontSize: 16 },
-  row: { marginBottom: 10 },
   entry: {
     flex: 1,
     marginHorizontal: 4,
