@@ -10,8 +10,9 @@ import { DiscoverPage } from './DiscoverPage';
 import { amapUri } from './discoverLogic';
 
 // the page itself is under test here, not the network-state wrapper around it
+let mockOnline = true;
 jest.mock('../../static/widget/workpage', () => ({
-  Workpage: ({ children }: { children: ReactNode }) => children,
+  Workpage: ({ children }: { children: ReactNode }) => (mockOnline ? children : null),
 }));
 
 interface Call {
@@ -23,6 +24,7 @@ interface Call {
 let calls: Call[];
 
 beforeEach(() => {
+  mockOnline = true;
   jest.clearAllMocks();
   jest.useFakeTimers();
   calls = [];
@@ -80,6 +82,13 @@ test('shows the form and the questions', () => {
   }
   expect(screen.getByRole('button', { name: '下一步' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '地图导航' })).toBeOnTheScreen();
+});
+
+test('offline, the network wrapper takes the body but the bar stays', () => {
+  mockOnline = false;
+  renderPage();
+  expect(screen.getByText('快速报名通道')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
 });
 
 test('the part-time tile is chosen at first; a tap chooses the other', () => {

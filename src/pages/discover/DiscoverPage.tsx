@@ -62,9 +62,10 @@ export function DiscoverPage() {
   }, [openMap]);
 
   return (
-    <Workpage>
-      <View style={styles.page}>
-        <TopBar title="快速报名通道" />
+    <View style={styles.page}>
+      <TopBar title="快速报名通道" />
+      {/* The bar stays while the network panel takes the body's place. */}
+      <Workpage>
         <KeyboardDismissArea>
           {discover.submitted ? (
             <Submitted />
@@ -72,13 +73,13 @@ export function DiscoverPage() {
             <Body discover={discover} onOpenSheet={() => setSheetOpen(true)} />
           )}
         </KeyboardDismissArea>
-        <MapSheet
-          visible={sheetOpen}
-          onAmap={() => void onAmap()}
-          onClose={() => setSheetOpen(false)}
-        />
-      </View>
-    </Workpage>
+      </Workpage>
+      <MapSheet
+        visible={sheetOpen}
+        onAmap={() => void onAmap()}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
   );
 }
 
