@@ -47,8 +47,8 @@ export const HOTLINE = '4000000000';
 export const HOTLINE_MASKED = '400-***-0000';
 
 /** Office address of the discover form and the keyword the map app navigates to. */
-export const OFFICE_ADDRESS = '示例市示例区示例路 1 号';
-export const NAVIGATION_KEYWORD = '示例路 1 号';
+export const OFFICE_ADDRESS = '示例市示例区示例路 1 号 808 室';
+export const NAVIGATION_KEYWORD = '示例市示例区示例路 1 号';
 
 /** The firm's names and the rights notice. */
 export const COMPANY_NAME = 'Ruvexo 示例科技有限公司';
