@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 /** Every page of the app's one stack, with what it is opened with. */
 export type RootStackParamList = {
@@ -40,18 +40,25 @@ export const SlideRightRoute: StackNavigationOptions = {
   }),
 };
 
-/** The new page grows from its horizontal centre line to full height. */
+/** The new page is revealed from its horizontal centre line out to full height. */
 export const SizeRoute: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { flex: 1 },
   gestureEnabled: false,
   transitionSpec: { open: linear300, close: linear300 },
-  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
-    cardStyle: {
-      overflow: 'hidden',
-      transform: [{ scaleY: current.progress }],
-    },
-  }),
+  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => {
+    // The clipping box grows while the page inside is scaled back to its full size, so the
+    // page is uncovered, not squeezed. Never quite 0, so the inverse stays finite.
+    const box = current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0.001, 1],
+      extrapolate: 'clamp',
+    });
+    return {
+      containerStyle: { overflow: 'hidden', transform: [{ scaleY: box }] },
+      cardStyle: { transform: [{ scaleY: Animated.divide(1, box) }] },
+    };
+  },
 };
 
 export type AppNavigation = NavigationProp<RootStackParamList>;

@@ -211,6 +211,11 @@ describe('transport failures', () => {
     );
   });
 
+  test('an address the client cannot send to asks to check the network', () => {
+    const unsupported = new AxiosError('Unsupported protocol ftp:', AxiosError.ERR_BAD_REQUEST);
+    expect(createErrorEntity(unsupported).message).toBe('请检查网络连接');
+  });
+
   test('no console line ever holds the token', async () => {
     reply = failWith(AxiosError.ERR_NETWORK);
     call('portal/x');

@@ -48,8 +48,10 @@ export function failureKind(error: unknown): FailureKind {
       case AxiosError.ECONNABORTED:
         return 'connectTimeout';
       case AxiosError.ERR_BAD_RESPONSE:
-      case AxiosError.ERR_BAD_REQUEST:
         return 'badResponse';
+      // Without a reply this is a request that never left, such as an unsupported address.
+      case AxiosError.ERR_BAD_REQUEST:
+        return error.response ? 'badResponse' : 'other';
     }
   }
   return 'other';
