@@ -23,7 +23,7 @@ export function ConsultDeatil() {
 
   return (
     <View style={styles.page}>
-      <TopBar title="" onBack={() => navigation.goBack()} />
+      <TopBar title="" chevronSize={34} onBack={() => navigation.goBack()} />
       {loaded && article ? (
         <ScrollView>
           <ArticleHeader article={article} referenceTime={referenceTime} />

@@ -16,7 +16,7 @@ export function SeachConsultPage() {
   const { loaded, data } = useSearchResults(text);
   return (
     <View style={styles.page}>
-      <TopBar title={text} onBack={() => navigation.goBack()} />
+      <TopBar title={text} titleSize={18} chevronSize={34} onBack={() => navigation.goBack()} />
       <View style={styles.fill}>{loaded ? <ConsultWidget data={data} /> : <Lodingpage />}</View>
     </View>
   );

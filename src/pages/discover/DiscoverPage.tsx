@@ -63,7 +63,7 @@ export function DiscoverPage() {
 
   return (
     <View style={styles.page}>
-      <TopBar title="快速报名通道" />
+      <TopBar title="快速报名通道" titleSize={18} />
       {/* The bar stays while the network panel takes the body's place. */}
       <Workpage>
         <KeyboardDismissArea>

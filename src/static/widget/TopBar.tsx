@@ -10,18 +10,22 @@ export interface TopBarProps {
   onBack?: () => void;
   /** A piece at the right end of the bar. */
   right?: ReactNode;
+  /** Title text size; none: 17. */
+  titleSize?: number;
+  /** Back chevron size; none: 20. */
+  chevronSize?: number;
 }
 
 export const TOP_BAR_HEIGHT = 48;
 
 /** The top bar of the sub-pages: title centred, back chevron at the left. */
-export function TopBar({ title, onBack, right }: TopBarProps) {
+export function TopBar({ title, onBack, right, titleSize, chevronSize }: TopBarProps) {
   // The status bar lies over the page (edge to edge), so the bar starts below it.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { paddingTop: top, height: top + TOP_BAR_HEIGHT }]}>
       <View style={[styles.titleBox, { top }]} pointerEvents="none">
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, titleSize ? { fontSize: titleSize } : null]} numberOfLines={1}>
           {title}
         </Text>
       </View>
@@ -36,7 +40,10 @@ export function TopBar({ title, onBack, right }: TopBarProps) {
           >
             <Image
               source={require('../../../assets/image/next_primary.png')}
-              style={styles.chevron}
+              style={[
+                styles.chevron,
+                chevronSize ? { width: chevronSize, height: chevronSize } : null,
+              ]}
             />
           </Pressable>
         ) : null}
