@@ -18,6 +18,7 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8791);
 
 export default defineConfig({
   testDir: './e2e/tests',
+  testMatch: '**/*.e2e.ts',
   // one folder per build, so parallel runs keep their own traces
   outputDir: `./e2e/artifacts/${process.env.WEB_DIR ?? 'dist'}`,
   fullyParallel: false,
