@@ -1,15 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { LoggedRequest } from './standin/types';
+
 export const API = `http://localhost:${process.env.STANDIN_PORT ?? 8790}`;
 export const WEB = `http://localhost:${process.env.WEB_PORT ?? 8791}`;
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  token: string;
-}
+export type { LoggedRequest };
 
 /** The requests the stand-in has seen since the last reset. */
 export async function standinLog(): Promise<LoggedRequest[]> {

@@ -1,9 +1,7 @@
-// WeChat and Alipay as the browser build has them: over the channels of the web build.
+// WeChat and Alipay as the browser build has them: channels without a native side.
 import { Alipay } from './alipay';
 import { channelRegistry } from './channels';
 import { WeChat } from './wechat';
-
-jest.mock('./channels', () => jest.requireActual('./channels.web'));
 
 afterEach(() => channelRegistry.reset());
 

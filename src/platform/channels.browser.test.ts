@@ -1,4 +1,4 @@
-import { channelRegistry, eventStream, invokeMethod, MissingChannelError } from './channels.web';
+import { channelRegistry, eventStream, invokeMethod, MissingChannelError } from './channels';
 
 afterEach(() => channelRegistry.reset());
 
