@@ -1,6 +1,7 @@
 import { DioUtils } from '../../service/config/dioUtil';
 import { eventBus, LoginEvent, UserInfoEvent } from '../../service/event/EventBus';
 import { UserServices } from '../../service/user/UserServices';
+import { isJsonObject as isObject } from '../../util/json';
 import { isMobile } from '../../util/validators';
 import { showToast } from '../../static/widget/toast';
 
@@ -20,10 +21,6 @@ export const MSG_BAD_REPLY = '未知错误';
 function fail(message: string): void {
   eventBus.fire(new LoginEvent(false));
   showToast(message);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The local check that stops a login before any request, or null when it may be sent. */

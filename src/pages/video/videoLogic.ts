@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 
 import { AdvertData, type AdvertDataJson } from '../../model/news';
 import { RoleinfoData, type RoleinfoDataJson } from '../../model/user';
+import { isJsonObject } from '../../util/json';
 import { moneyAdd, toNumber } from '../../util/money';
 import { intText, realText } from '../../util/numberText';
 
@@ -101,8 +102,7 @@ export function lookedAdvertQuery(length: number, earning: number): Record<strin
 
 /** The credited amount of a reply; a missing or unreadable "price" credits 0. */
 export function creditedPrice(data: unknown): number {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return 0;
-  return toNumber((data as Record<string, unknown>).price);
+  return isJsonObject(data) ? toNumber(data.price) : 0;
 }
 
 /** A credited amount as a plain decimal text: 0.5, 1, 0.0000001. */

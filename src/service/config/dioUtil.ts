@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 
 import { API_BASE_URL, CARD_LOOKUP_URL } from '../../config/settings';
+import { isJsonObject } from '../../util/json';
 import { realText } from '../../util/numberText';
 import { eventBus, LoginEvent } from '../event/EventBus';
 import { UserServices } from '../user/UserServices';
@@ -88,10 +89,6 @@ export function applyPathParameters(url: string, parameters: Params): string {
     if (result.includes(key)) result = result.split(`:${key}`).join(valueText(value));
   }
   return result;
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function describe(error: unknown): string {

@@ -1,4 +1,5 @@
 import { Storage } from '../../static/Storage';
+import { isJsonObject } from '../../util/json';
 
 // The session is nothing more than a non-empty token under "token"; the server's status 555
 // is what ends it.
@@ -8,9 +9,7 @@ async function readJson(key: string): Promise<Record<string, unknown> | null> {
     const text = await Storage.getString(key);
     if (text == null) return null;
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isJsonObject(value) ? value : null;
   } catch {
     return null;
   }
