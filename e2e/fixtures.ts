@@ -12,6 +12,11 @@ export async function standinLog(): Promise<LoggedRequest[]> {
   return (await fetch(`${API}/__log`)).json() as Promise<LoggedRequest[]>;
 }
 
+/** The requests the stand-in has seen for one path since the last reset. */
+export async function standinRequests(path: string): Promise<LoggedRequest[]> {
+  return (await standinLog()).filter((r) => r.path === path);
+}
+
 /** Makes the stand-in answer `path` with `reply` for the next `times` requests. */
 export async function scriptReply(path: string, reply: unknown, times = 1): Promise<void> {
   await fetch(`${API}/__script`, { method: 'POST', body: JSON.stringify({ path, reply, times }) });

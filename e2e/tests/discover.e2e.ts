@@ -1,4 +1,4 @@
-import { expect, scriptReply, standinLog, storeSession, test } from '../fixtures';
+import { expect, scriptReply, standinLog, standinRequests, storeSession, test } from '../fixtures';
 import { smsCodeOf } from '../standin/routes/discover';
 
 const MOBILE = '13800138000';
@@ -68,7 +68,7 @@ test('a refusal by the server keeps what was typed', async ({ page }) => {
   // the right code still goes through afterwards
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByText('提交成功,请等候消息')).toBeVisible();
-  const saves = (await standinLog()).filter((r) => r.path === 'portal/parttimejob/save');
+  const saves = await standinRequests('portal/parttimejob/save');
   expect(saves).toHaveLength(3);
 });
 

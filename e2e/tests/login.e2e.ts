@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, standinLog, storeSession, test } from '../fixtures';
+import { API, expect, standinLog, standinRequests, storeSession, test } from '../fixtures';
 
 const IDLE = '> > >滑动安全条登录> > >';
 
@@ -29,7 +29,7 @@ async function knobAtStart(page: Page) {
 }
 
 async function loginRequests() {
-  return (await standinLog()).filter((r) => r.path === 'portal/user/login');
+  return standinRequests('portal/user/login');
 }
 
 test('logging in with number, password, tick and slide shows the tabs', async ({ page }) => {

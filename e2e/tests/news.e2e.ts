@@ -1,10 +1,6 @@
-import { expect, standinLog, storeSession, test } from '../fixtures';
+import { expect, standinRequests, storeSession, test } from '../fixtures';
 
 const KEYWORD = '健康&生活#周刊';
-
-async function requests(path: string) {
-  return (await standinLog()).filter((r) => r.path === path);
-}
 
 test('categories, an article, and a search kept in the history', async ({ page }) => {
   const token = await storeSession(page, '13800138000', '123456');
@@ -24,16 +20,16 @@ test('categories, an article, and a search kept in the history', async ({ page }
   await expect(page.getByText('今日要闻：城市新区开通首条地铁线路')).toBeVisible();
   await expect(page.getByText('周末好去处：郊野公园花海盛开')).toBeVisible();
 
-  const [categories] = await requests('portal/news/category');
+  const [categories] = await standinRequests('portal/news/category');
   expect(categories.token).toBe(token);
-  expect((await requests('portal/news/pageByCategoryId')).map((r) => r.query)).toEqual([
+  expect((await standinRequests('portal/news/pageByCategoryId')).map((r) => r.query)).toEqual([
     { categoryId: '1' },
   ]);
 
   // another category loads its own list
   await page.getByRole('tab', { name: '科技' }).click();
   await expect(page.getByText('科技前沿：新型电池续航翻倍')).toBeVisible();
-  expect((await requests('portal/news/pageByCategoryId')).map((r) => r.query)).toEqual([
+  expect((await standinRequests('portal/news/pageByCategoryId')).map((r) => r.query)).toEqual([
     { categoryId: '1' },
     { categoryId: '2' },
   ]);
@@ -47,7 +43,7 @@ test('categories, an article, and a search kept in the history', async ({ page }
   ).toBeVisible();
   // the list's card under the page names the author too
   await expect(page.getByText('记者甲').last()).toBeVisible();
-  expect((await requests('portal/news/info')).map((r) => r.query)).toEqual([{ id: '102' }]);
+  expect((await standinRequests('portal/news/info')).map((r) => r.query)).toEqual([{ id: '102' }]);
   await page.getByRole('button', { name: '关注' }).click();
   await expect(page.getByText('当前用户不支持关注哦！')).toBeVisible();
   expect(await page.evaluate(() => (window as { __newsScriptRan?: boolean }).__newsScriptRan)).toBe(
@@ -56,7 +52,7 @@ test('categories, an article, and a search kept in the history', async ({ page }
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('周末好去处：郊野公园花海盛开')).toBeVisible();
   // the lists were kept: nothing was asked for again
-  expect(await requests('portal/news/pageByCategoryId')).toHaveLength(2);
+  expect(await standinRequests('portal/news/pageByCategoryId')).toHaveLength(2);
 
   // search with a keyword holding "&" and "#"
   await page.getByRole('button', { name: '搜索' }).click();
@@ -65,7 +61,7 @@ test('categories, an article, and a search kept in the history', async ({ page }
   await field.fill(KEYWORD);
   await field.press('Enter');
   await expect(page.getByText('健康&生活#周刊：夏季饮食指南')).toBeVisible();
-  const searches = await requests('portal/news/pageBySearchKey');
+  const searches = await standinRequests('portal/news/pageBySearchKey');
   expect(searches.map((r) => r.query)).toEqual([{ searchKey: KEYWORD }]);
 
   // back on the search page the keyword is in the history, and in the store

@@ -1,9 +1,9 @@
-import { expect, standinLog, storeSession, test } from '../fixtures';
+import { expect, standinRequests, storeSession, test } from '../fixtures';
 
 const FINISHED = '当天视频已经播放完毕！请明天再来。';
 
 async function queriesOf(path: string) {
-  return (await standinLog()).filter((r) => r.path === path).map((r) => r.query);
+  return (await standinRequests(path)).map((r) => r.query);
 }
 
 test('the video tab plays the adverts, credits each view and pauses between them', async ({
