@@ -5,17 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConsultDeatil } from './pages/consult/ConsultDeatil';
-import { SeachConsultPage } from './pages/consult/SeachConsultPage';
-import { SeachPage } from './pages/consult/SeachPage';
-import { Homepage } from './pages/home/homepage';
-import { HtmlMsg } from './pages/html/HtmlMsg';
-import { Htmluser } from './pages/html/Htmluser';
-import { SlideRightRoute, type RootStackParamList } from './static/navigatorPages';
+import { pageRoutes } from './pages/routes';
+import { navigationRef, SlideRightRoute, type RootStackParamList } from './static/navigatorPages';
+import { colors } from './static/theme';
+import { OverlayHost } from './static/widget/OverlayHost';
 import { ToastHost } from './static/widget/toast';
 
 export const APP_TITLE = 'Ruvexo';
-export const PRIMARY_COLOR = '#28292b';
+export const PRIMARY_COLOR = colors.page;
 export const SUPPORTED_LOCALES = ['zh-CN', 'en-US'] as const;
 
 const theme: Theme = {
@@ -30,16 +27,23 @@ export function MyApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          <NavigationContainer theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
             <Stack.Navigator initialRouteName="/homepage" screenOptions={SlideRightRoute}>
-              <Stack.Screen name="/homepage" component={Homepage} />
-              <Stack.Screen name="Htmluser" component={Htmluser} />
-              <Stack.Screen name="HtmlMsg" component={HtmlMsg} />
-              <Stack.Screen name="ConsultDeatil" component={ConsultDeatil} />
-              <Stack.Screen name="SeachPage" component={SeachPage} />
-              <Stack.Screen name="SeachConsultPage" component={SeachConsultPage} />
+              {pageRoutes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  getComponent={route.getComponent}
+                  options={route.options}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <OverlayHost />
           {/* Android draws edge to edge: the status bar is transparent over every page. */}
           <StatusBar style="light" />
           <ToastHost />

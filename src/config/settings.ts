@@ -42,9 +42,8 @@ export const AD_REWARD_ID = read(process.env.EXPO_PUBLIC_AD_REWARD_ID, '00000000
 export const WECHAT_APP_ID = read(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000');
 export const WECHAT_UNIVERSAL_LINK = 'com.mintora.cn';
 
-/** Customer-service hotline, and the masked text shown in its place. */
-export const HOTLINE = '4000000000';
-export const HOTLINE_MASKED = '400-***-0000';
+/** Customer-service hotline: an 11-digit mobile number (its masked text is made from it). */
+export const HOTLINE = read(process.env.EXPO_PUBLIC_HOTLINE, '13000000000');
 
 /** Office address of the discover form and the keyword the map app navigates to. */
 export const OFFICE_ADDRESS = '示例市示例区示例路 1 号 808 室';
@@ -53,4 +52,9 @@ export const NAVIGATION_KEYWORD = '示例市示例区示例路 1 号';
 /** The firm's names and the rights notice. */
 export const COMPANY_NAME = 'Ruvexo 示例科技有限公司';
 export const COMPANY_SHORT_NAME = 'Ruvexo';
+/** The name the about page shows for the app. */
+export const ABOUT_APP_NAME = 'Ruvexa';
 export const RIGHTS_NOTICE = '本活动最终解释权归 Ruvexo 示例科技有限公司所有';
+
+/** The attribute key of an ordered package line ("value" is "随机"). */
+export const PRODUCT_ATTR_KEY = read(process.env.EXPO_PUBLIC_PRODUCT_ATTR_KEY, '款式');

@@ -21,23 +21,23 @@ function memoryBackend(initial: Record<string, string> = {}) {
 
 describe('Storage', () => {
   test('loads the device copy once and sees its own writes at once', async () => {
-    const backend = memoryBackend({ a: '1' });
+    const backend = memoryBackend({ address: '1' });
     Storage.resetForTests(backend);
-    void Storage.setString('b', '2');
-    expect(await Storage.getString('a')).toBe('1');
-    expect(await Storage.getString('b')).toBe('2');
+    void Storage.setString('bankCard', '2');
+    expect(await Storage.getString('address')).toBe('1');
+    expect(await Storage.getString('bankCard')).toBe('2');
     expect(backend.loadAll).toHaveBeenCalledTimes(1);
   });
 
   test('operations take effect in the order started, on the copy and on the device', async () => {
     const backend = memoryBackend();
     Storage.resetForTests(backend);
-    void Storage.setString('k', 'v');
-    void Storage.remove('k');
-    const read = Storage.getString('k');
+    void Storage.setString('token', 'v');
+    void Storage.remove('token');
+    const read = Storage.getString('token');
     expect(await read).toBeNull();
     await Storage.flushWrites();
-    expect(backend.disk.has('k')).toBe(false);
+    expect(backend.disk.has('token')).toBe(false);
   });
 
   test('setString with none removes the key', async () => {
@@ -54,7 +54,7 @@ describe('Storage', () => {
     });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await UserServices.getToken()).toBeNull();
-    await expect(Storage.setString('x', 'y')).resolves.toBeUndefined();
+    await expect(Storage.setString('userInfo', 'y')).resolves.toBeUndefined();
     await Storage.flushWrites();
   });
 });
@@ -85,7 +85,7 @@ describe('UserServices', () => {
       }),
     );
     UserServices.loginOut();
-    const reads = ['token', 'userInfo', 'address', 'bankCard', 'historyInfo'].map((k) =>
+    const reads = (['token', 'userInfo', 'address', 'bankCard', 'historyInfo'] as const).map((k) =>
       Storage.getString(k),
     );
     expect(await Promise.all(reads)).toEqual([null, null, null, null, '["a"]']);

@@ -1,3 +1,4 @@
+import type { StoreKeyName } from './storeKeys';
 import { storageBackend, type StorageBackend } from './storageBackend';
 
 // Every operation first waits for the one in-memory copy (loaded once per run) and then acts
@@ -25,7 +26,7 @@ function persist(write: () => Promise<void>): void {
 }
 
 export class Storage {
-  static async setString(key: string, value: string | null | undefined): Promise<void> {
+  static async setString(key: StoreKeyName, value: string | null | undefined): Promise<void> {
     const values = await instance();
     if (value == null) {
       values.delete(key);
@@ -36,12 +37,12 @@ export class Storage {
     }
   }
 
-  static async getString(key: string): Promise<string | null> {
+  static async getString(key: StoreKeyName): Promise<string | null> {
     const values = await instance();
     return values.get(key) ?? null;
   }
 
-  static async remove(key: string): Promise<void> {
+  static async remove(key: StoreKeyName): Promise<void> {
     const values = await instance();
     values.delete(key);
     persist(() => backend.remove(key));

@@ -1,6 +1,18 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import type {
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+  StackScreenProps,
+} from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
+
+/** A record as the API's JSON map, as pages hand it on. */
+export type JsonMap = Record<string, unknown>;
 
 /** Every page of the app's one stack, with what it is opened with. */
 export type RootStackParamList = {
@@ -10,6 +22,34 @@ export type RootStackParamList = {
   ConsultDeatil: { id: number | string };
   SeachPage: undefined;
   SeachConsultPage: { text: string };
+  /** A feature that is not open yet. */
+  Zanwupage: { title: string; back: boolean };
+  // the my tab's money pages
+  Earningspage: { earnings: JsonMap | null };
+  WithdrawPage: undefined;
+  WithdrawDetailPage: undefined;
+  WithdrawlistPage: undefined;
+  CardPage: undefined;
+  Stackpage: { earnings: JsonMap | null };
+  // account pages
+  Personalpage: undefined;
+  Nicknamepage: { nickname: string | null };
+  settingpage: undefined;
+  Regardpage: undefined;
+  HelpPage: undefined;
+  IssuePage: undefined;
+  postersPages: undefined;
+  // purchase and addresses
+  VipPayPage: { user: JsonMap | null };
+  SucceedPage: { payChannel: number; message: string; back: boolean };
+  /** pick: choosing the delivery address for the purchase page. */
+  AddressListPage: { pick: boolean };
+  /** mode 0 adds, 1 edits the given address. */
+  address_edit: { mode: 0 | 1; address?: JsonMap };
+  // orders
+  order_list_Pages: { startTab: number };
+  order_info_detail_pages: { order: JsonMap };
+  LogisticsPage: { order: JsonMap };
 };
 
 export type PageName = keyof RootStackParamList;
@@ -66,4 +106,17 @@ export type AppNavigation = NavigationProp<RootStackParamList>;
 /** Navigation of the app's stack, typed by page. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
+}
+
+/** What a page of the stack is given: its params (`route.params`) and the navigation. */
+export type PageProps<N extends PageName> = StackScreenProps<RootStackParamList, N>;
+
+/** The app's one navigation container, for code that runs outside a page (session end). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Back to the first page, whatever lies on top: the login page shows at once. */
+export function returnToRoot(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.popToTop());
+  }
 }

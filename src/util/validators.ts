@@ -12,3 +12,9 @@ export function isMobile(text: string | null | undefined): boolean {
 export function isLooseMobile(text: string | null | undefined): boolean {
   return text != null && /^1\d{10}$/.test(text);
 }
+
+/** A phone number as shown: the first three digits, "****", the last four. */
+export function maskedPhone(number: string): string {
+  if (number.length < 7) return number;
+  return number.slice(0, 3) + '****' + number.slice(-4);
+}

@@ -10,7 +10,7 @@ import { Lodingpage } from '../../static/widget/lodingpage';
 import { showToast } from '../../static/widget/toast';
 import { TopBar } from '../../static/widget/TopBar';
 import { FOLLOW_TOAST } from './consultLogic';
-import { NetPicture } from './pieces';
+import { NetPicture } from '../../static/widget/NetPicture';
 import { articleTimeText } from './timeline';
 import { useArticle } from './useConsult';
 

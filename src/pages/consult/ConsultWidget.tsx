@@ -7,7 +7,7 @@ import { ScreenAdapter } from '../../static/ScreenAdapter';
 import { Text } from '../../static/widget/AppText';
 import { Lodingpage } from '../../static/widget/lodingpage';
 import { lookedText, NO_DATA, rowKind } from './consultLogic';
-import { NetPicture } from './pieces';
+import { NetPicture } from '../../static/widget/NetPicture';
 import { articleTimeText } from './timeline';
 import { useArticleList } from './useConsult';
 

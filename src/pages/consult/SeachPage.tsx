@@ -8,7 +8,7 @@ import { Text } from '../../static/widget/AppText';
 import { Lodingpage } from '../../static/widget/lodingpage';
 import { SeachText } from '../../static/widget/SeachText';
 import { ConfirmDialog } from './ConfirmDialog';
-import { DeleteIcon } from './pieces';
+import { DeleteIcon } from './DeleteIcon';
 import { useSearchHistory, type HistoryEntry } from './searchHistory';
 
 export const CLEAR_TITLE = '提示';

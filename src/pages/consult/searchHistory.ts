@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { eventBus, HistoryEvent } from '../../service/event/EventBus';
 import { Storage } from '../../static/Storage';
+import { StoreKey } from '../../static/storeKeys';
 
-export const HISTORY_KEY = 'historyInfo';
+export const HISTORY_KEY = StoreKey.historyInfo;
 
 export interface HistoryEntry {
   value: string;

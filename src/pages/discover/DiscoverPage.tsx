@@ -10,7 +10,7 @@ import { FxText } from '../../static/widget/faxiantext/FxText';
 import { TopBar } from '../../static/widget/TopBar';
 import { Workpage } from '../../static/widget/workpage';
 import { JOB_TYPES, SAVE_OK_VIEW, type JobType } from './discoverLogic';
-import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { KeyboardDismissArea } from '../../static/widget/KeyboardDismissArea';
 import { MapSheet } from './MapSheet';
 import { useDiscover } from './useDiscover';
 

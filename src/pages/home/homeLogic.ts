@@ -6,6 +6,7 @@ import { FusionAdSdk } from '../../fusionsdk/fusion_ad_sdk';
 import { WeChat } from '../../platform/wechat';
 import { eventBus, LoginEvent } from '../../service/event/EventBus';
 import { UserServices } from '../../service/user/UserServices';
+import { returnToRoot } from '../../static/navigatorPages';
 import { showToast } from '../../static/widget/toast';
 
 export const EXIT_TOAST = 'Ruvexo：再按一次退出应用';
@@ -69,6 +70,8 @@ export function useHomeShell() {
     void login();
     const subscription = eventBus.on(LoginEvent, (event) => {
       console.log(event.value);
+      // A session that ends anywhere shows the login page at once, not after pressing back.
+      if (!event.value) returnToRoot();
       void login();
     });
     const lifecycle = AppState.addEventListener('change', (state) => {

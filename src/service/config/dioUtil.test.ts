@@ -74,7 +74,10 @@ describe('the reply envelope', () => {
     [{ status: 500, msg: '服务器错误' }, '服务器错误'],
     [{ status: '200', msg: '文本状态' }, '文本状态'],
     [{ msg: '没有状态' }, '没有状态'],
-    [{}, ''],
+    // a failure without a message would be an empty toast
+    [{}, '未知错误'],
+    [{ status: 500, msg: '' }, '未知错误'],
+    [{ status: 500, msg: null }, '未知错误'],
   ])('%p is a failure with its msg', async (body, msg) => {
     reply = () => ({ data: body });
     const { onError, onSuccess } = call('portal/x');

@@ -5,9 +5,11 @@ import axios, {
   type CreateAxiosDefaults,
 } from 'axios';
 
-import { API_BASE_URL, CARD_LOOKUP_URL } from '../../config/settings';
-import { isJsonObject } from '../../util/json';
-import { realText } from '../../util/numberText';
+import { API_BASE_URL, CARD_LOOKUP_URL } from '@/config/settings';
+import { UNKNOWN_ERROR } from '@/static/messages';
+import { isJsonObject } from '@/util/json';
+import { log } from '@/util/log';
+import { realText } from '@/util/numberText';
 import { eventBus, LoginEvent } from '../event/EventBus';
 import { UserServices } from '../user/UserServices';
 
@@ -70,7 +72,7 @@ export function createErrorEntity(error: unknown): ErrorEntity {
       return { message: '响应超时' };
     case 'badResponse': {
       const statusText = error instanceof AxiosError ? error.response?.statusText : undefined;
-      return { message: statusText ? statusText : '未知错误' };
+      return { message: statusText ? statusText : UNKNOWN_ERROR };
     }
     default:
       return { message: '请检查网络连接' };
@@ -94,6 +96,69 @@ export function applyPathParameters(url: string, parameters: Params): string {
 function describe(error: unknown): string {
   if (error instanceof AxiosError) return `${error.code ?? 'ERROR'} ${error.message}`;
   return String(error);
+}
+
+export type Outcome = { ok: true; data: unknown } | { ok: false; msg: string };
+
+export const STATUS_OK = 200;
+export const STATUS_SESSION_OVER = 555;
+
+/** A failure's text; a missing or empty "msg" would make an empty toast. */
+function failureText(msg: unknown): string {
+  if (typeof msg === 'string') return msg !== '' ? msg : UNKNOWN_ERROR;
+  if (msg == null) return UNKNOWN_ERROR;
+  return String(msg);
+}
+
+/**
+ * One exchange with the API: the envelope, the 555 rule and the transport texts. `settle`
+ * gets the outcome first; on a 555 the session ends after it, so the caller hears the error
+ * before the session removal and the event.
+ */
+export async function exchange(
+  method: 'get' | 'post',
+  url: string,
+  body: Body | null | undefined,
+  parameters: Params,
+  settle: (outcome: Outcome) => void,
+): Promise<void> {
+  const config: AxiosRequestConfig = { method };
+  if (method === 'post') {
+    config.data = body ?? {};
+    // A form goes as multipart with the client's own boundary, never as JSON.
+    if (typeof FormData !== 'undefined' && body instanceof FormData) {
+      config.headers = { 'Content-Type': 'multipart/form-data' };
+    }
+  }
+  let reply: unknown;
+  try {
+    const client = await DioUtils.createInstance();
+    const response = await client.request({
+      ...config,
+      url: applyPathParameters(url, parameters),
+      params: parameters,
+    });
+    reply = response.data;
+  } catch (error) {
+    log('请求出错：' + describe(error));
+    settle({ ok: false, msg: createErrorEntity(error).message });
+    return;
+  }
+  if (!isJsonObject(reply)) {
+    // An HTML error page or an empty body must not leave the page waiting.
+    log('请求出错：回复不是 JSON 对象');
+    settle({ ok: false, msg: UNKNOWN_ERROR });
+    return;
+  }
+  if (reply.status === STATUS_OK) {
+    settle({ ok: true, data: reply.data ?? null });
+    return;
+  }
+  settle({ ok: false, msg: failureText(reply.msg) });
+  if (reply.status === STATUS_SESSION_OVER) {
+    UserServices.loginOut();
+    eventBus.fire(new LoginEvent(false));
+  }
 }
 
 let shared: AxiosInstance | null = null;
@@ -156,7 +221,9 @@ export class DioUtils {
   }
 
   static getHttp(url: string, parameters: Params, onError: OnError, onSuccess: OnSuccess) {
-    return DioUtils.send({ method: 'get' }, url, parameters, onError, onSuccess);
+    return exchange('get', url, null, parameters, (result) =>
+      result.ok ? onSuccess(result.data) : onError(result.msg),
+    );
   }
 
   static postHttp(
@@ -166,51 +233,9 @@ export class DioUtils {
     onError: OnError,
     onSuccess: OnSuccess,
   ) {
-    const config: AxiosRequestConfig = { method: 'post', data };
-    // A form is sent as multipart with the client's own boundary, never as JSON.
-    if (typeof FormData !== 'undefined' && data instanceof FormData) {
-      config.headers = { 'Content-Type': 'multipart/form-data' };
-    }
-    return DioUtils.send(config, url, parameters ?? {}, onError, onSuccess);
-  }
-
-  private static async send(
-    config: AxiosRequestConfig,
-    url: string,
-    parameters: Params,
-    onError: OnError,
-    onSuccess: OnSuccess,
-  ): Promise<void> {
-    let body: unknown;
-    try {
-      const client = await DioUtils.createInstance();
-      const response = await client.request({
-        ...config,
-        url: applyPathParameters(url, parameters),
-        params: parameters,
-      });
-      body = response.data;
-    } catch (error) {
-      console.log('请求出错：' + describe(error));
-      onError(createErrorEntity(error).message);
-      return;
-    }
-    if (!isJsonObject(body)) {
-      // An HTML error page or an empty body must not leave the page waiting.
-      console.log('请求出错：回复不是 JSON 对象');
-      onError('未知错误');
-      return;
-    }
-    if (body.status === 200) {
-      onSuccess(body.data ?? null);
-      return;
-    }
-    const msg = body.msg;
-    onError(typeof msg === 'string' ? msg : msg == null ? '' : String(msg));
-    if (body.status === 555) {
-      UserServices.loginOut();
-      eventBus.fire(new LoginEvent(false));
-    }
+    return exchange('post', url, data, parameters ?? {}, (result) =>
+      result.ok ? onSuccess(result.data) : onError(result.msg),
+    );
   }
 
   /** The bank-card lookup: an outside service, no envelope and no session token. */
@@ -220,6 +245,7 @@ export class DioUtils {
     parameters: Params = {},
     method = 'get',
     data?: unknown,
+    onError?: OnError,
   ): Promise<void> {
     try {
       const target = applyPathParameters(url, parameters);
@@ -232,7 +258,8 @@ export class DioUtils {
       });
       onSuccess(response.data);
     } catch (error) {
-      console.log('请求出错：' + describe(error));
+      log('请求出错：' + describe(error));
+      onError?.(createErrorEntity(error).message);
     }
   }
 

@@ -1,10 +1,11 @@
-import { Storage } from '../../static/Storage';
-import { isJsonObject } from '../../util/json';
+import { Storage } from '@/static/Storage';
+import { SESSION_KEYS, StoreKey, type StoreKeyName } from '@/static/storeKeys';
+import { isJsonObject } from '@/util/json';
 
 // The session is nothing more than a non-empty token under "token"; the server's status 555
 // is what ends it.
 
-async function readJson(key: string): Promise<Record<string, unknown> | null> {
+async function readJson(key: StoreKeyName): Promise<Record<string, unknown> | null> {
   try {
     const text = await Storage.getString(key);
     if (text == null) return null;
@@ -17,12 +18,12 @@ async function readJson(key: string): Promise<Record<string, unknown> | null> {
 
 export class UserServices {
   static setToken(token: string | null | undefined): void {
-    void Storage.setString('token', token);
+    void Storage.setString(StoreKey.token, token);
   }
 
   static async getToken(): Promise<string | null> {
     try {
-      return await Storage.getString('token');
+      return await Storage.getString(StoreKey.token);
     } catch {
       return null;
     }
@@ -34,35 +35,32 @@ export class UserServices {
   }
 
   static getUserInfo(): Promise<Record<string, unknown> | null> {
-    return readJson('userInfo');
+    return readJson(StoreKey.userInfo);
   }
 
   /** Stores the user object without its password, which never goes to the device. */
   static setUserInfo(user: Record<string, unknown>): Promise<void> {
     const { pwd: _pwd, ...rest } = user;
-    return Storage.setString('userInfo', JSON.stringify(rest));
+    return Storage.setString(StoreKey.userInfo, JSON.stringify(rest));
   }
 
   static setAddress(json: string | null | undefined): void {
-    void Storage.setString('address', json);
+    void Storage.setString(StoreKey.address, json);
   }
 
   static getAddress(): Promise<Record<string, unknown> | null> {
-    return readJson('address');
+    return readJson(StoreKey.address);
   }
 
   static setbankCard(json: string | null | undefined): void {
-    void Storage.setString('bankCard', json);
+    void Storage.setString(StoreKey.bankCard, json);
   }
 
   static getbankCard(): Promise<Record<string, unknown> | null> {
-    return readJson('bankCard');
+    return readJson(StoreKey.bankCard);
   }
 
   static loginOut(): void {
-    void Storage.remove('token');
-    void Storage.remove('address');
-    void Storage.remove('userInfo');
-    void Storage.remove('bankCard');
+    for (const key of SESSION_KEYS) void Storage.remove(key);
   }
 }

@@ -1,0 +1,55 @@
+// The app's colours, named by what they are for. Pages take colours from here, never as
+// literals of their own.
+
+export const colors = {
+  /** The dark ground of every page, the top bar and the tab bar (the app's primary colour). */
+  page: '#28292b',
+  /** A raised surface on the dark ground: cards, boxes behind pictures. */
+  surface: '#3a3b3e',
+  surfaceRaised: '#35363a',
+  /** Dialogs on a dark veil. */
+  dialog: '#212121',
+  text: '#ffffff',
+  textOnLight: '#333333',
+  textDim: 'rgba(255,255,255,0.7)',
+  textFaint: 'rgba(255,255,255,0.6)',
+  /** Black at 54 %: secondary text on a light ground. */
+  textOnLightDim: 'rgba(0,0,0,0.54)',
+  grey: '#999999',
+  /** Grey of shade 500: dimmed labels, grey pictures. */
+  grey500: '#9e9e9e',
+  /** Grey of shade 600: buttons and times. */
+  grey600: '#757575',
+  divider: '#e0e0e0',
+  /** The red accent: links, the agreement tick, confirm actions, amounts and states. */
+  accent: '#e57373',
+  red: '#f44336',
+  gold: '#d69200',
+  orange: '#f0a030',
+  highlight: '#ff6600',
+  /** The green of success and of the reward button. */
+  green: '#2fb463',
+  progress: '#4caf50',
+  payGreen: '#2e7d32',
+  payBlue: '#1565c0',
+  /** Light panels (order cards, parcel panel). */
+  light: '#f7f9fa',
+  black: '#000000',
+  /** Veils behind dialogs and sheets, and the offline panel. */
+  veil: 'rgba(0,0,0,0.54)',
+  veilLight: 'rgba(0,0,0,0.4)',
+  veilDark: 'rgba(0,0,0,0.6)',
+  toast: 'rgba(0,0,0,0.87)',
+  /** The iOS-like action sheet. */
+  sheet: '#f7f7f7',
+  sheetTitle: '#8e8e93',
+  sheetDivider: '#c8c8cc',
+  sheetDestructive: '#ff3b30',
+  sheetAction: '#007aff',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export const radius = { small: 4, card: 10, sheet: 12 } as const;
+
+export const fontSize = { small: 12, body: 14, title: 17, large: 20 } as const;

@@ -1,0 +1,57 @@
+// Records as the API sends them, for tests. Each takes the fields a test cares about.
+
+export function userJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: '1001',
+    parentId: '0',
+    nvToken: 'NV1001',
+    account: 13800138000,
+    realname: null,
+    nickname: '用户1001',
+    telphone: 13800138000,
+    email: null,
+    sex: false,
+    avatar: null,
+    age: 30,
+    birthday: 631152000,
+    totalPrice: 12.5,
+    totalLookedTime: 3723,
+    permission: 'article;video;withdraw',
+    totalZhituiCount: 0,
+    totalTuanduiCount: 0,
+    arrearsStatus: false,
+    nextPayCostTime: null,
+    sysRandom: false,
+    userChild: false,
+    createdTime: 1700000000,
+    updatedTime: 1700000000,
+    lastLoginTime: 1700000000,
+    username: '13800138000',
+    roles: null,
+    ...overrides,
+  };
+}
+
+export function articleJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    author: '作者甲',
+    weight: 1,
+    lookedCount: 12,
+    title: '一条新闻',
+    content: null,
+    authorAvatar: null,
+    subTitle: null,
+    isTop: false,
+    createdTime: 1700000000,
+    isLine: false,
+    titlePic: 'http://pictures.invalid/a.png',
+    id: 1,
+    categoryId: 1,
+    ...overrides,
+  };
+}
+
+/** A page of rows as the list replies send it. */
+export function pageOf<T>(rows: T[], extra: Record<string, unknown> = {}) {
+  return { page: 1, total: rows.length, records: rows.length, rows, ...extra };
+}
