@@ -5,7 +5,7 @@ import { BankCardEvent, eventBus, WithdrawEvent } from '@/service/event/EventBus
 import { UserServices } from '@/service/user/UserServices';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { userJson } from '@/test/fixtures';
-import { storedJson, useMemoryStore } from '@/test/memoryStore';
+import { storedJson, useMemoryStore, type MemoryStore } from '@/test/memoryStore';
 import {
   fakeNavigation,
   pageProps,
@@ -22,12 +22,15 @@ const B = { id: 12, bankName: '招商银行', bankCard: '6225000000002222', idNa
 let fake: FakeApi;
 let nav: FakeNavigation;
 let toast: jest.SpyInstance;
+let device: MemoryStore;
+
+beforeEach(() => {
+  device = useMemoryStore();
+});
 
 async function open(stored: { balance?: number; card?: object } = {}, cards: object[] = [A, B]) {
-  useMemoryStore({
-    userInfo: JSON.stringify(userJson({ totalPrice: stored.balance ?? 50.5 })),
-    ...(stored.card ? { bankCard: JSON.stringify(stored.card) } : {}),
-  });
+  device.disk.set('userInfo', JSON.stringify(userJson({ totalPrice: stored.balance ?? 50.5 })));
+  if (stored.card) device.disk.set('bankCard', JSON.stringify(stored.card));
   fake = fakeApi();
   nav = fakeNavigation();
   toast = spyToast();

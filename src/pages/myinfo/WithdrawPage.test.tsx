@@ -3,12 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus, WithdrawEvent } from '@/service/event/EventBus';
 import { UserServices } from '@/service/user/UserServices';
 import { userJson } from '@/test/fixtures';
-import { useMemoryStore } from '@/test/memoryStore';
+import { useMemoryStore, type MemoryStore } from '@/test/memoryStore';
 import { fakeNavigation, pageProps, renderPage } from '@/test/render';
 import { WithdrawPage } from './WithdrawPage';
 
+let device: MemoryStore;
+
+beforeEach(() => {
+  device = useMemoryStore();
+});
+
 async function open(stored: Record<string, unknown> | null) {
-  useMemoryStore(stored ? { userInfo: JSON.stringify(stored) } : {});
+  if (stored) device.disk.set('userInfo', JSON.stringify(stored));
   const nav = fakeNavigation();
   renderPage(<WithdrawPage {...pageProps('WithdrawPage', undefined, nav)} />);
   await act(async () => {});

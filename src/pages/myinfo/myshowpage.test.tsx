@@ -28,8 +28,11 @@ let fake: FakeApi;
 let nav: FakeNavigation;
 let toast: jest.SpyInstance;
 
-async function open() {
+beforeEach(() => {
   useMemoryStore();
+});
+
+async function open() {
   jest.spyOn(netState, 'fetch').mockResolvedValue('wifi');
   jest.spyOn(netState, 'subscribe').mockReturnValue(() => {});
   fake = fakeApi();

@@ -3,19 +3,23 @@ import { act, screen } from '@testing-library/react-native';
 import { UserServices } from '@/service/user/UserServices';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { userJson } from '@/test/fixtures';
-import { useMemoryStore } from '@/test/memoryStore';
+import { useMemoryStore, type MemoryStore } from '@/test/memoryStore';
 import { pageProps, renderPage, spyToast } from '@/test/render';
 import { Stackpage } from './Stackpage';
 import { ALLOWANCE_PATH } from './stackLogic';
 
 let fake: FakeApi;
+let device: MemoryStore;
+
+beforeEach(() => {
+  device = useMemoryStore();
+});
 
 async function open(earnings: Record<string, unknown> | null = {}) {
-  useMemoryStore({
-    userInfo: JSON.stringify(
-      userJson({ nickname: '小明', avatar: 'http://pictures.invalid/me.png' }),
-    ),
-  });
+  device.disk.set(
+    'userInfo',
+    JSON.stringify(userJson({ nickname: '小明', avatar: 'http://pictures.invalid/me.png' })),
+  );
   fake = fakeApi();
   renderPage(<Stackpage {...pageProps('Stackpage', { earnings })} />);
   await act(async () => {});
@@ -23,7 +27,6 @@ async function open(earnings: Record<string, unknown> | null = {}) {
 
 test('reads the stored user first, then asks for the allowance', async () => {
   const read = jest.spyOn(UserServices, 'getUserInfo');
-  useMemoryStore();
   fake = fakeApi();
   renderPage(<Stackpage {...pageProps('Stackpage', { earnings: null })} />);
   expect(read).toHaveBeenCalledTimes(1);
