@@ -19,7 +19,7 @@ function open(show: () => () => void): () => void {
 }
 
 const column = (name: string) => screen.getByRole('adjustable', { name });
-const shownValue = (name: string) => column(name).props.accessibilityValue?.text;
+const shownValue = (name: string) => column(name).props['aria-valuetext'];
 const press = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
 
 describe('string picker', () => {

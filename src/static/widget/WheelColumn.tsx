@@ -114,7 +114,10 @@ export function WheelColumnView({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={column.label}
-      accessibilityValue={{ text: column.rows[index] ?? '' }}
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={index}
+      aria-valuetext={column.rows[index] ?? ''}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
     >
