@@ -1,5 +1,6 @@
 import { companyRoutes } from './routes/company';
 import { discoverRoutes } from './routes/discover';
+import { myRoutes } from './routes/my';
 import { newsRoutes } from './routes/news';
 import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/video';
@@ -12,4 +13,5 @@ export const modules: RouteModule[] = [
   newsRoutes,
   videoRoutes,
   discoverRoutes,
+  myRoutes,
 ];
