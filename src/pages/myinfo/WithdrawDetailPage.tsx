@@ -47,6 +47,7 @@ export function WithdrawDetailPage(_props: PageProps<'WithdrawDetailPage'>) {
               len={5}
               text="请输入金额"
               controller={detail.amount}
+              // the controller holds the amount; nothing more to do on a change
               onChanged={() => {}}
               textStyle={styles.amount}
               prefixIcon={<Text style={styles.yuan}>￥</Text>}
