@@ -47,7 +47,7 @@ function send(res: ServerResponse, status: number, body: unknown, origin: string
   res.writeHead(status, {
     'Content-Type': 'application/json;charset=UTF-8',
     'Access-Control-Allow-Origin': origin ?? '*',
-    'Access-Control-Allow-Headers': 'Content-Type, Accept, token',
+    'Access-Control-Allow-Headers': 'Content-Type, Accept, token, Authorization',
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
     Vary: 'Origin',
   });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLatest } from '@/static/hooks/request';
 import type { PageProps } from '@/static/navigatorPages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
@@ -19,7 +20,7 @@ import { ORDER_TABS } from './orderLogic';
 import { useOrderTabs } from './useOrderList';
 
 /** The order centre: four tabs by order state, changed by a tap or a sideways swipe. */
-export function Order_list_Pages({ route }: PageProps<'order_list_Pages'>) {
+export function Order_list_Pages({ route, navigation }: PageProps<'order_list_Pages'>) {
   const { selected, made, show } = useOrderTabs(route.params?.startTab);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
@@ -27,6 +28,23 @@ export function Order_list_Pages({ route }: PageProps<'order_list_Pages'>) {
   // not a swipe: they must not make the lists they pass.
   const placed = useRef(selected === 0);
   const [startOffset] = useState(() => ({ x: selected * width, y: 0 }));
+  const shown = useLatest({ selected, width });
+
+  // A page under another one may be hidden, which sets its pager back to the start: that is
+  // no swipe either. Coming back, the pager returns to the selected tab.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      placed.current = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      const { selected: index, width: w } = shown.current;
+      pager.current?.scrollTo({ x: index * w, animated: false });
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, shown]);
 
   const choose = (index: number) => {
     show(index);
@@ -51,6 +69,7 @@ export function Order_list_Pages({ route }: PageProps<'order_list_Pages'>) {
             key={tab.label}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => choose(index)}
             style={styles.tab}
           >
