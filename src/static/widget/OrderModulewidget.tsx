@@ -1,14 +1,16 @@
-import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderRowsJson } from '@/model/shop';
 import { orderCard, type ProductLine } from '@/pages/myinfo/order/orderLogic';
 import { useOrderCard } from '@/pages/myinfo/order/useOrderCard';
+import { useLatest } from '../hooks/request';
 import { ScreenAdapter } from '../ScreenAdapter';
 import { colors } from '../theme';
 import { Text } from './AppText';
 import { HotlineDialog } from './HotlineDialog';
 import { NetPicture } from './NetPicture';
+import { openOverlay } from './OverlayHost';
 
 export const MORE = '更多';
 export const CONTACT_SELLER = '联系卖家';
@@ -123,58 +125,90 @@ interface MenuEntry {
 /** A drop-down whose face always reads "更多": it keeps no choice. */
 function MoreMenu({ entries }: { entries: MenuEntry[] }) {
   const face = useRef<View>(null);
-  const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const [open, setOpen] = useState(false);
 
   const show = () => {
     setOpen(true);
-    face.current?.measureInWindow((x, y, _w, h) => setPlace({ x, y: y + h }));
-  };
-  const choose = (entry: MenuEntry) => {
-    setOpen(false);
-    entry.onPress();
+    // drawn at the root, not in a modal of its own: the dialog an entry opens is then the
+    // only modal layer
+    openOverlay((dismiss) => (
+      <MenuLayer
+        entries={entries}
+        anchor={face.current}
+        onClose={() => {
+          dismiss();
+          setOpen(false);
+        }}
+      />
+    ));
   };
 
   return (
-    <>
+    <Pressable
+      ref={face}
+      accessibilityRole="button"
+      accessibilityLabel={MORE}
+      accessibilityState={{ expanded: open }}
+      onPress={show}
+      style={styles.moreFace}
+    >
+      <Text style={styles.more}>{MORE}</Text>
+      <Text style={styles.arrow} aria-hidden>
+        ▾
+      </Text>
+    </Pressable>
+  );
+}
+
+function MenuLayer({
+  entries,
+  anchor,
+  onClose,
+}: {
+  entries: MenuEntry[];
+  anchor: View | null;
+  onClose: () => void;
+}) {
+  const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
+  const latestClose = useLatest(onClose);
+
+  useEffect(() => {
+    anchor?.measureInWindow((x, y, _w, h) => setPlace({ x, y: y + h }));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestClose.current();
+      return true;
+    });
+    return () => back.remove();
+  }, [anchor, latestClose]);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
       <Pressable
-        ref={face}
-        accessibilityRole="button"
-        accessibilityLabel={MORE}
-        accessibilityState={{ expanded: open }}
-        onPress={show}
-        style={styles.moreFace}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <View
+        role="menu"
+        aria-label={MORE}
+        style={[styles.menu, place ? { left: place.x, top: place.y } : styles.menuCentred]}
       >
-        <Text style={styles.more}>{MORE}</Text>
-        <Text style={styles.arrow} aria-hidden>
-          ▾
-        </Text>
-      </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View
-          role="menu"
-          aria-label={MORE}
-          style={[styles.menu, place ? { left: place.x, top: place.y } : styles.menuCentred]}
-        >
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.text}
-              role="menuitem"
-              onPress={() => choose(entry)}
-              style={styles.menuItem}
-            >
-              <Text style={styles.menuText}>{entry.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
-    </>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.text}
+            role="menuitem"
+            onPress={() => {
+              onClose();
+              entry.onPress();
+            }}
+            style={styles.menuItem}
+          >
+            <Text style={styles.menuText}>{entry.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
   );
 }
 
