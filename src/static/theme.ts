@@ -16,6 +16,8 @@ export const colors = {
   /** Black at 54 %: secondary text on a light ground. */
   textOnLightDim: 'rgba(0,0,0,0.54)',
   grey: '#999999',
+  /** The search field's icon. */
+  greyLight: '#bbbbbb',
   /** Grey of shade 500: dimmed labels, grey pictures. */
   grey500: '#9e9e9e',
   /** Grey of shade 600: buttons and times. */
