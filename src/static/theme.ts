@@ -23,6 +23,8 @@ export const colors = {
   /** Grey of shade 600: buttons and times. */
   grey600: '#757575',
   divider: '#e0e0e0',
+  /** A light grey button on the dark ground (the SMS code button). */
+  buttonLight: '#e0e0e0',
   /** The red accent: links, the agreement tick, confirm actions, amounts and states. */
   accent: '#e57373',
   red: '#f44336',
