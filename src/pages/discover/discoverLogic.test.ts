@@ -8,9 +8,9 @@ import {
   saveBody,
   saveProblem,
   smsCodeQuery,
-  type LinkOpener,
 } from './discoverLogic';
-import { mapLinking as webLinking } from './mapLinking.web';
+import { links as webLinks } from '@/platform/links.web';
+import type { LinkOpener } from '@/platform/openLink';
 
 describe('mobile-number check before sending', () => {
   test.each([
@@ -116,7 +116,7 @@ describe('gotoGaoDeMap', () => {
 
   test('in a browser there is no map app to open', async () => {
     const toast = jest.fn();
-    await expect(gotoGaoDeMap('K', webLinking, toast)).resolves.toBe(false);
+    await expect(gotoGaoDeMap('K', webLinks, toast)).resolves.toBe(false);
     expect(toast).toHaveBeenCalledWith(AMAP_MISSING);
   });
 });

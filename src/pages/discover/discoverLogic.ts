@@ -1,7 +1,7 @@
+import { openIfPossible, type LinkOpener } from '@/platform/openLink';
 import type { CountdownPhase } from '@/static/hooks/countdown';
 import type { ImageName } from '@/static/images';
 import { MOBILE_FORMAT_WRONG } from '@/static/messages';
-import { log } from '@/util/log';
 import { isMobile } from '@/util/validators';
 
 export const CODE_WRONG = '验证码不正确';
@@ -62,26 +62,13 @@ export function amapUri(keyword: string): string {
   );
 }
 
-export interface LinkOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
-
 /** Opens the map app on the office; false (with a toast) when there is none to open. */
 export async function gotoGaoDeMap(
   keyword: string,
-  linking: LinkOpener,
+  opener: LinkOpener,
   toast: (message: string) => void,
 ): Promise<boolean> {
-  const uri = amapUri(keyword);
-  try {
-    if (await linking.canOpenURL(uri)) {
-      await linking.openURL(uri);
-      return true;
-    }
-  } catch (error) {
-    log('打开高德地图失败：' + String(error));
-  }
-  toast(AMAP_MISSING);
-  return false;
+  const opened = await openIfPossible(amapUri(keyword), opener);
+  if (!opened) toast(AMAP_MISSING);
+  return opened;
 }

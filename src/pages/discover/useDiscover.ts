@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Vibration } from 'react-native';
 
 import { NAVIGATION_KEYWORD } from '@/config/settings';
+import { links } from '@/platform/links';
 import { useCountdown } from '@/static/hooks/countdown';
 import { usePageApi, useSubmit } from '@/static/hooks/request';
 import { MOBILE_FORMAT_WRONG } from '@/static/messages';
@@ -16,7 +17,6 @@ import {
   saveProblem,
   smsCodeQuery,
 } from './discoverLogic';
-import { mapLinking } from './mapLinking';
 
 export const SMS_CODE_PATH = 'portal/user/sendSMSCode';
 export const SAVE_PATH = 'portal/parttimejob/save';
@@ -76,7 +76,7 @@ export function useDiscover() {
   };
 
   const chooseAmap = async () => {
-    await pageApi.guard(gotoGaoDeMap(NAVIGATION_KEYWORD, mapLinking, showToast));
+    await pageApi.guard(gotoGaoDeMap(NAVIGATION_KEYWORD, links, showToast));
     setMapSheetOpen(false);
   };
 
