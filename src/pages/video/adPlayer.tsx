@@ -1,7 +1,6 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AdPlayer, VideoFit } from './videoLogic';
+import type { AdPlayer, AdVideoProps } from './videoLogic';
 
 // Progress ticks several times a second, so one of them falls into an advert's last second.
 const TIME_UPDATE_SECONDS = 0.25;
@@ -51,16 +50,7 @@ export function createAdPlayer(url: string): AdPlayer {
   return adPlayer;
 }
 
-/** The advert's picture, without any control. */
-export function AdVideo({
-  player,
-  fit,
-  style,
-}: {
-  player: AdPlayer;
-  fit: VideoFit;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function AdVideo({ player, fit, style }: AdVideoProps) {
   const videoPlayer = players.get(player);
   if (videoPlayer == null) return null;
   return (

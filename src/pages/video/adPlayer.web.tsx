@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { log } from '@/util/log';
-import type { AdPlayer, AdPlayerEvent, VideoFit } from './videoLogic';
+import type { AdPlayer, AdPlayerEvent, AdVideoProps } from './videoLogic';
 
 // In the browser an advert plays in a <video> element of our own, read through the standard
 // media API: its events, its position and the size of its picture.
@@ -113,16 +113,7 @@ export function createAdPlayer(url: string): AdPlayer {
   return new WebAdPlayer(url);
 }
 
-/** The advert's picture, without any control. */
-export function AdVideo({
-  player,
-  fit,
-  style,
-}: {
-  player: AdPlayer;
-  fit: VideoFit;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function AdVideo({ player, fit, style }: AdVideoProps) {
   const web = player instanceof WebAdPlayer ? player : null;
   const attach = useCallback((element: HTMLVideoElement | null) => web?.attach(element), [web]);
   if (web == null) return null;

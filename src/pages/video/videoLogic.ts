@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AdvertData, type AdvertDataJson } from '@/model/news';
 import { RoleinfoData, type RoleinfoDataJson } from '@/model/user';
@@ -160,6 +161,13 @@ export type AdPlayerEvent = 'statusChange' | 'playingChange' | 'timeUpdate' | 'p
 
 /** How the picture fills its box: whole inside it, or stretched over it. */
 export type VideoFit = 'contain' | 'fill';
+
+/** The advert's picture, without any control. */
+export interface AdVideoProps {
+  player: AdPlayer;
+  fit: VideoFit;
+  style?: StyleProp<ViewStyle>;
+}
 
 export interface AdPlayer {
   /** Seconds; 0 or not finite while unknown. */
