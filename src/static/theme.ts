@@ -18,11 +18,15 @@ export const colors = {
   /** Black at 54 %: secondary text on a light ground. */
   textOnLightDim: 'rgba(0,0,0,0.54)',
   grey: '#999999',
+  /** The search field's icon. */
+  greyLight: '#bbbbbb',
   /** Grey of shade 500: dimmed labels, grey pictures. */
   grey500: '#9e9e9e',
   /** Grey of shade 600: buttons and times. */
   grey600: '#757575',
   divider: '#e0e0e0',
+  /** A light grey button on the dark ground (the SMS code button). */
+  buttonLight: '#e0e0e0',
   /** The red accent: links, the agreement tick, confirm actions, amounts and states. */
   accent: '#e57373',
   red: '#f44336',

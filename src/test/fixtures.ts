@@ -51,6 +51,39 @@ export function articleJson(overrides: Record<string, unknown> = {}): Record<str
   };
 }
 
+/** The video tab's level table: under 15 s, 15 to 30 s, over 30 s. */
+export function levelsJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 1,
+    levelOneTime: 15,
+    levelOneEarning: 0.3,
+    levelTwoTime: 30,
+    levelTwoEarning: 0.5,
+    levelThreeTime: 60,
+    levelThreeEarning: 1,
+    updatedTime: 1700000000,
+    ...overrides,
+  };
+}
+
+export function advertJson(id: number, url: string, overrides: Record<string, unknown> = {}) {
+  return {
+    updatedTime: 1700000000,
+    price: 0.5,
+    lastUpdateUserId: 'admin',
+    icon: null,
+    createdTime: 1700000000,
+    weight: id,
+    state: true,
+    id,
+    title: `广告${id}`,
+    content: null,
+    url,
+    categoryId: 1,
+    ...overrides,
+  };
+}
+
 /** A page of rows as the list replies send it. */
 export function pageOf<T>(rows: T[], extra: Record<string, unknown> = {}) {
   return { page: 1, total: rows.length, records: rows.length, rows, ...extra };
