@@ -5,7 +5,7 @@ import { BankCardEvent, eventBus, WithdrawEvent } from '@/service/event/EventBus
 import { UserServices } from '@/service/user/UserServices';
 import { useEvent, usePageApi, useRequest, useSubmit } from '@/static/hooks/request';
 import { useAppNavigation, type JsonMap } from '@/static/navigatorPages';
-import { useFxTextController } from '@/static/widget/faxiantext/FxText';
+import { useTextController } from '@/static/widget/fieldText';
 import { showToast } from '@/static/widget/toast';
 import { log } from '@/util/log';
 import {
@@ -29,7 +29,7 @@ export const VIBRATE_MS = 500;
 export function useWithdrawDetail() {
   const page = usePageApi();
   const navigation = useAppNavigation();
-  const amount = useFxTextController();
+  const amount = useTextController();
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // the stored user (its balance) and the card chosen last
