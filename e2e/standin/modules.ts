@@ -3,6 +3,7 @@ import { discoverRoutes } from './routes/discover';
 import { newsRoutes } from './routes/news';
 import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/video';
+import { vipRoutes } from './routes/vip';
 import type { RouteModule } from './types';
 
 // Each area of the app brings its own paths.
@@ -12,4 +13,5 @@ export const modules: RouteModule[] = [
   newsRoutes,
   videoRoutes,
   discoverRoutes,
+  vipRoutes,
 ];

@@ -115,7 +115,9 @@ function AddressRow({ address, pick, onChoose, onEdit, onDelete }: AddressRowPro
           <Pressable
             accessibilityRole="button"
             style={styles.lines}
-            onPressIn={() => (dragged.current = false)}
+            // a new touch starts afresh; the press itself may come only after the drag began
+            onPointerDown={() => (dragged.current = false)}
+            onTouchStart={() => (dragged.current = false)}
             onPress={() => {
               if (!dragged.current) onChoose();
             }}

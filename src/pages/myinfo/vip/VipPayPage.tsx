@@ -102,6 +102,7 @@ export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
                       key={channel.value}
                       accessibilityRole="radio"
                       accessibilityState={{ checked }}
+                      aria-checked={checked}
                       onPress={() => vip.setPayChannel(channel.value)}
                       style={[styles.row, styles.channel]}
                     >
@@ -211,6 +212,7 @@ function PackageTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: tile.checked }}
+      aria-checked={tile.checked}
       onPress={onPress}
       style={[styles.tile, { width: side, height: side }]}
     >
