@@ -1,6 +1,7 @@
 import { companyRoutes } from './routes/company';
 import { discoverRoutes } from './routes/discover';
 import { newsRoutes } from './routes/news';
+import { orderRoutes } from './routes/order';
 import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/video';
 import { vipRoutes } from './routes/vip';
@@ -13,5 +14,6 @@ export const modules: RouteModule[] = [
   newsRoutes,
   videoRoutes,
   discoverRoutes,
+  orderRoutes,
   vipRoutes,
 ];
