@@ -165,7 +165,10 @@ test('the custom quantity dialog', async ({ page }) => {
   await expect(page.getByRole('radio', { name: /自定义/ })).toBeChecked();
 });
 
-test('addresses: edit and delete by mouse drag, the stored address follows', async ({ page }) => {
+test('addresses: add, edit and delete by mouse drag; the stored address follows', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
   await openFromMyTab(page, 'AddressListPage', { pick: false });
   await expect(page.getByText('收件人：李四')).toBeVisible();
   await expect.poll(() => storedAddress(page)).toEqual(SEED_ADDRESSES[1]);
@@ -174,19 +177,60 @@ test('addresses: edit and delete by mouse drag, the stored address follows', asy
   await page.getByText('收件人：李四').click();
   await expect(page.getByText('地址列表')).toBeVisible();
 
-  // edit
-  await page.getByTestId('address-1').getByRole('button', { name: /编辑/ }).click();
+  // add, with the region from the picker
+  await page.getByRole('button', { name: '新增地址' }).click();
   await expect(page.getByText('编辑地址')).toBeVisible();
-  await expect(page.getByLabel('收件人')).toHaveValue('李四');
-  await expect(page.getByText('北京市/北京市/海淀区')).toBeVisible();
+  await expect(page.getByText('省/市/区')).toBeVisible();
   await expectAccessible(page, 'the address editor');
-  await page.getByLabel('收件人').fill('王五');
+  await page.getByLabel('收件人').fill('赵六');
+  await page.getByLabel('手机号').fill('13700137000');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('请选择城市')).toBeVisible();
+  await page.getByRole('button', { name: /^所在地区/ }).click();
+  const sheet = page.getByRole('dialog', { name: '所在地区' });
+  await expect(sheet.getByRole('slider', { name: '省' })).toHaveAttribute(
+    'aria-valuetext',
+    '北京市',
+  );
+  await dialogShown(page);
+  await expectAccessible(page, 'the region picker');
+  await sheet.getByText('西城区', { exact: true }).click();
+  await expect(sheet.getByRole('slider', { name: '区' })).toHaveAttribute(
+    'aria-valuetext',
+    '西城区',
+  );
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('北京市/北京市/西城区')).toBeVisible();
+  await page.getByLabel('详细地址').fill('金融街3号');
+  await page.getByRole('switch', { name: '设为默认地址' }).click();
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('地址列表')).toBeVisible();
+  await expect(page.getByText('收件人：赵六')).toBeVisible();
+  await expect(page.getByTestId('address-3').getByText('默认地址')).toBeVisible();
+  await expect(page.getByTestId('address-2').getByText('默认地址')).toHaveCount(0);
+  // the stored address is still in the list, so it stays
+  expect(((await storedAddress(page)) as { id: number }).id).toBe(2);
+
+  // edit
+  await page.getByTestId('address-1').getByRole('button', { name: /编辑/ }).click();
+  await expect(page.getByLabel('收件人')).toHaveValue('李四');
+  await expect(page.getByText('北京市/北京市/海淀区')).toBeVisible();
+  await page.getByLabel('收件人').fill('王五');
+  await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('收件人：王五')).toBeVisible();
   const saves = await standinRequests('portal/userAddress/saveUserAddress');
-  expect(saves.map((s) => s.body)).toEqual([
-    {
+  expect(saves.map((s) => JSON.stringify(s.body))).toEqual([
+    JSON.stringify({
+      userName: '赵六',
+      address: '金融街3号',
+      areaName: '西城区',
+      cityName: '北京市',
+      isDefault: true,
+      phone: '13700137000',
+      provinceName: '北京市',
+      id: '',
+    }),
+    JSON.stringify({
       userName: '王五',
       address: '中关村大街1号',
       areaName: '海淀区',
@@ -195,10 +239,10 @@ test('addresses: edit and delete by mouse drag, the stored address follows', asy
       phone: '13900139000',
       provinceName: '北京市',
       id: 1,
-    },
+    }),
   ]);
 
-  // delete the stored default by dragging its row open with the mouse
+  // delete the stored address by dragging its row open with the mouse
   await dragLeft(page, '科技园2号', 120);
   await page.getByTestId('address-2').getByRole('button', { name: /删除/ }).click();
   await expect(page.getByText('确定删除该条地址？')).toBeVisible();
@@ -209,14 +253,18 @@ test('addresses: edit and delete by mouse drag, the stored address follows', asy
   await expect(page.getByText('收件人：张三')).toHaveCount(0);
   const deletes = await standinRequests('portal/userAddress/deleteUserAddress');
   expect(deletes.map((d) => [d.method, d.query])).toEqual([['POST', { id: '2' }]]);
+  // the default takes its place
   await expect
-    .poll(async () => ((await storedAddress(page)) as { userName?: string } | null)?.userName)
-    .toBe('王五');
+    .poll(async () => ((await storedAddress(page)) as { id?: number } | null)?.id)
+    .toBe(3);
 
-  // the last one goes too, swiped all the way across: the key is removed, the empty picture shows
-  await dragLeft(page, '中关村大街1号', 330);
-  await expect(page.getByText('确定删除该条地址？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  // the others go too, swiped all the way across; then the key is removed
+  for (const street of ['中关村大街1号', '金融街3号']) {
+    await dragLeft(page, street, 330);
+    await expect(page.getByText('确定删除该条地址？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText(street)).toHaveCount(0);
+  }
   await expect(page.getByRole('img', { name: '暂无数据' }).first()).toBeVisible();
   await expect.poll(() => storedAddress(page)).toBeNull();
 });

@@ -3,7 +3,6 @@ import {
   regionColumns,
   regionNames,
   regionTable,
-  turnColumn,
   type RegionIndex,
   type RegionNode,
 } from './regionLogic';
@@ -45,14 +44,6 @@ describe('the linked columns', () => {
     expect(columns.cities).toEqual(cities);
     expect(columns.areas).toEqual(areas);
     expect(columns.index).toEqual(kept);
-  });
-
-  test.each<[0 | 1 | 2, number, RegionIndex]>([
-    [0, 1, [1, 0, 0]],
-    [1, 2, [1, 2, 0]],
-    [2, 1, [1, 1, 1]],
-  ])('turning column %p to row %p from [1, 1, 1] gives %p', (column, row, expected) => {
-    expect(turnColumn([1, 1, 1], column, row)).toEqual(expected);
   });
 
   test.each<[RegionIndex, string, string, string]>([

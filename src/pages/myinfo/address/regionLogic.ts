@@ -68,13 +68,6 @@ function clamp(i: number, length: number): number {
   return length === 0 ? 0 : Math.min(Math.max(i, 0), length - 1);
 }
 
-/** A new row in one column: the columns to its right start again at their first row. */
-export function turnColumn(index: RegionIndex, column: 0 | 1 | 2, row: number): RegionIndex {
-  if (column === 0) return [row, 0, 0];
-  if (column === 1) return [index[0], row, 0];
-  return [index[0], index[1], row];
-}
-
 /** Where the picker opens for names picked before; unknown names start at the first row. */
 export function indexOfNames(regions: RegionNode[], names: RegionNames): RegionIndex {
   const p = Math.max(
