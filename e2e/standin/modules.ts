@@ -5,6 +5,7 @@ import { newsRoutes } from './routes/news';
 import { orderRoutes } from './routes/order';
 import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/video';
+import { vipRoutes } from './routes/vip';
 import type { RouteModule } from './types';
 
 // Each area of the app brings its own paths.
@@ -16,4 +17,5 @@ export const modules: RouteModule[] = [
   discoverRoutes,
   orderRoutes,
   myRoutes,
+  vipRoutes,
 ];

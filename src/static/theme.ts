@@ -38,6 +38,8 @@ export const colors = {
   progress: '#4caf50',
   payGreen: '#2e7d32',
   payBlue: '#1565c0',
+  /** The darker ground of the payment result. */
+  succeedGround: '#1e1e1e',
   /** Light panels (order cards, parcel panel). */
   light: '#f7f9fa',
   /** White panels of the order pages. */

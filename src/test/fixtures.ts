@@ -142,3 +142,59 @@ export function orderJson(overrides: Record<string, unknown> = {}): Record<strin
     ...overrides,
   };
 }
+
+/** One SKU of the membership product. */
+export function skuJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 10,
+    spuId: 1,
+    skuName: 'Ruvexo会员一套',
+    skuDesc: null,
+    categoryId: 2,
+    skuDefaultImg: 'http://pictures.invalid/sku.png',
+    skuTitle: 'Ruvexo会员',
+    skuSubtitle: null,
+    price: 99.9,
+    saleCount: 0,
+    inventoryCount: 999,
+    isFenrun: true,
+    ...overrides,
+  };
+}
+
+/** The membership product with one SKU. */
+export function productJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 1,
+    spuName: 'Ruvexo会员',
+    spuDescription: null,
+    categoryId: 2,
+    weight: 1,
+    publishStatus: true,
+    createdTime: 1700000000,
+    updatedTime: 1700000000,
+    decript: null,
+    productSkuList: [skuJson()],
+    ...overrides,
+  };
+}
+
+/** One delivery address as the address list sends it. */
+export function addressJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    zip: null,
+    updatedTime: 1700000000,
+    address: '科技园1号',
+    userName: '张三',
+    userId: '1001',
+    isDefault: false,
+    cityName: '深圳市',
+    phone: '13800138000',
+    areaName: '南山区',
+    createdTime: 1700000000,
+    tel: null,
+    provinceName: '广东省',
+    id: 1,
+    ...overrides,
+  };
+}
