@@ -46,6 +46,9 @@ export const colors = {
   sheetDivider: '#c8c8cc',
   sheetDestructive: '#ff3b30',
   sheetAction: '#007aff',
+  /** The wheel picker on its white sheet: rows off the centre, the band behind the choice. */
+  pickerRow: '#9e9e9e',
+  pickerBand: '#f5f5f5',
 } as const;
 
 export type ColorName = keyof typeof colors;
