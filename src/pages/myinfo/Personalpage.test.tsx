@@ -16,7 +16,7 @@ import {
 } from '@/test/render';
 import { Personalpage } from './Personalpage';
 import { birthdayOfPicker, dateText } from './personalLogic';
-import { PickerTool } from './pickerBridge';
+import { PickerTool } from '@/static/widget/PickerTool';
 
 const SAVE = 'portal/user/save';
 const UPLOAD = 'portal/file/upload';
@@ -92,6 +92,16 @@ describe('what the page shows', () => {
     expect(rowValue('性别')).toBe(text);
     fireEvent.press(screen.getByRole('button', { name: '性别' }));
     expect(picker).toHaveBeenCalledWith(['男', '女'], index, '性别', expect.any(Function));
+  });
+
+  test('the sex picker sheet sets the row and the saved sex', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '性别' }));
+    fireEvent.press(screen.getByText('女'));
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    expect(rowValue('性别')).toBe('女');
+    await save();
+    expect(fake.last(SAVE).body).toMatchObject({ sex: 1 });
   });
 
   test('a record without account number, birthday or last login shows "暂无"', async () => {

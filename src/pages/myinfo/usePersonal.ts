@@ -15,7 +15,7 @@ import {
   SEX_TITLE,
   type Profile,
 } from './personalLogic';
-import { PickerTool } from './pickerBridge';
+import { PickerTool } from '@/static/widget/PickerTool';
 
 /** The personal data page: the stored record, edited here and saved with "保存". */
 export function usePersonal() {
