@@ -1,3 +1,4 @@
+import { accountRoutes } from './routes/account';
 import { companyRoutes } from './routes/company';
 import { discoverRoutes } from './routes/discover';
 import { newsRoutes } from './routes/news';
@@ -12,4 +13,5 @@ export const modules: RouteModule[] = [
   newsRoutes,
   videoRoutes,
   discoverRoutes,
+  accountRoutes,
 ];
