@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from '../a11y';
+import { expectAccessible as axeCheck } from '../a11y';
 import { expect, scriptReply, standinRequests, storeSession, test } from '../fixtures';
 import { OFFERED_VERSION, STORED_PICTURE } from '../standin/routes/account';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
@@ -11,6 +11,15 @@ const NICKNAME = '用户1001';
 
 // A small PNG for the browser's file chooser.
 const SHOT = Buffer.from(STORED_PICTURE.split(',')[1], 'base64');
+
+/**
+ * The axe check once every open modal has finished opening: until then the browser build's
+ * modal layer carries aria-modal without its dialog role.
+ */
+async function expectAccessible(page: Page, where: string) {
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await axeCheck(page, where);
+}
 
 test.beforeEach(async ({ page }) => {
   await storeSession(page, TEST_ACCOUNT, TEST_PASSWORD);
@@ -125,13 +134,28 @@ test('feedback with a picture from the file chooser', async ({ page }) => {
   await expect(page.getByText('10/200')).toBeVisible();
   await page.getByPlaceholder('请留下手机号/微信号，方便我们能及时联系你').fill('wx_ruvexo');
 
+  // what the page puts into the upload form (the browser does not show a Blob body)
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { appended: unknown[] }).appended = seen;
+    const append = FormData.prototype.append as (...args: unknown[]) => void;
+    FormData.prototype.append = function (name: string, value: string | Blob, file?: string) {
+      seen.push({ name, file, type: typeof value === 'string' ? 'text' : value.type });
+      append.apply(this, file === undefined ? [name, value] : [name, value, file]);
+    };
+  });
   const chooser = page.waitForEvent('filechooser');
-  const upload = page.waitForRequest((r) => r.url().endsWith('portal/file/upload'));
   await page.getByRole('button', { name: '上传问题截图' }).click();
   await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: SHOT });
-  const form = (await upload).postDataBuffer()!.toString('latin1');
-  expect(form).toMatch(/name="file"; filename="\d{13}\.jpg"/);
-  expect(form).toContain('Content-Type: image/jpeg');
+  await expect.poll(() => standinRequests('portal/file/upload')).toHaveLength(1);
+  const [upload] = await standinRequests('portal/file/upload');
+  expect(upload.body).toMatchObject({ multipart: true });
+  const appended = await page.evaluate(
+    () => (window as unknown as { appended: unknown[] }).appended,
+  );
+  expect(appended).toEqual([
+    { name: 'file', file: expect.stringMatching(/^\d{13}\.jpg$/), type: 'image/jpeg' },
+  ]);
   await expect(page.getByRole('img', { name: '问题截图' })).toBeVisible();
 
   await page.getByRole('button', { name: '提交' }).click();

@@ -55,6 +55,7 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
                       accessibilityRole="radio"
                       accessibilityLabel={category.label}
                       accessibilityState={{ checked }}
+                      aria-checked={checked}
                       onPress={() => feedback.choose(category.value)}
                       style={[styles.choice, { paddingHorizontal: ScreenAdapter.width(30) }]}
                     >

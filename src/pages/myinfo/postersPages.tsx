@@ -95,7 +95,14 @@ function PosterArea({ poster }: { poster: Poster }) {
   });
   return (
     <View style={{ width, height }}>
-      <Picture name="image/haibao.jpg" style={StyleSheet.absoluteFill} contentFit="fill" />
+      {/* the poster button around it carries the name */}
+      <View
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Picture name="image/haibao.jpg" style={StyleSheet.absoluteFill} contentFit="fill" />
+      </View>
       <View
         style={at(66, 250)}
         accessible
