@@ -2,6 +2,7 @@ import { accountRoutes } from './routes/account';
 import { companyRoutes } from './routes/company';
 import { discoverRoutes } from './routes/discover';
 import { newsRoutes } from './routes/news';
+import { orderRoutes } from './routes/order';
 import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/video';
 import type { RouteModule } from './types';
@@ -13,5 +14,6 @@ export const modules: RouteModule[] = [
   newsRoutes,
   videoRoutes,
   discoverRoutes,
+  orderRoutes,
   accountRoutes,
 ];

@@ -34,6 +34,14 @@ export const colors = {
   payBlue: '#1565c0',
   /** Light panels (order cards, parcel panel). */
   light: '#f7f9fa',
+  /** White panels of the order pages. */
+  panel: '#ffffff',
+  /** Black at 87 %: body text on a light ground. */
+  textOnLightStrong: 'rgba(0,0,0,0.87)',
+  /** The delivery promise on an order card. */
+  shipNote: '#ffa800',
+  /** The pay box of an unpaid order. */
+  payBox: '#fb605c',
   black: '#000000',
   /** Veils behind dialogs and sheets, and the offline panel. */
   veil: 'rgba(0,0,0,0.54)',
