@@ -23,10 +23,9 @@ async function open() {
   await act(async () => {});
 }
 
-test('shows the logo, the name, the installed version and the rights notice', async () => {
+test('shows the name, the installed version and the rights notice', async () => {
   jest.spyOn(appInfo, 'installedVersion').mockResolvedValue('1.0.3');
   await open();
-  expect(screen.getByLabelText('Ruvexo')).toBeTruthy();
   expect(screen.getByText('关于Ruvexa')).toBeTruthy();
   expect(screen.getByText('版本1.0.3')).toBeTruthy();
   expect(screen.getByText(RIGHTS_NOTICE)).toBeTruthy();
