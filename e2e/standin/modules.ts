@@ -1,6 +1,7 @@
 import { accountRoutes } from './routes/account';
 import { companyRoutes } from './routes/company';
 import { discoverRoutes } from './routes/discover';
+import { myRoutes } from './routes/my';
 import { newsRoutes } from './routes/news';
 import { orderRoutes } from './routes/order';
 import { userRoutes } from './routes/user';
@@ -15,5 +16,6 @@ export const modules: RouteModule[] = [
   videoRoutes,
   discoverRoutes,
   orderRoutes,
+  myRoutes,
   accountRoutes,
 ];

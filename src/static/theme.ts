@@ -7,6 +7,8 @@ export const colors = {
   /** A raised surface on the dark ground: cards, boxes behind pictures. */
   surface: '#3a3b3e',
   surfaceRaised: '#35363a',
+  /** The boxes of the task centre. */
+  box: '#393939',
   /** Dialogs on a dark veil. */
   dialog: '#212121',
   text: '#ffffff',
