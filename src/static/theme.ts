@@ -21,8 +21,10 @@ export const colors = {
   /** Grey of shade 600: buttons and times. */
   grey600: '#757575',
   divider: '#e0e0e0',
-  /** The red accent: links, the agreement tick, confirm actions, amounts and states. */
+  /** The light red: confirm actions, amounts and states. */
   accent: '#e57373',
+  /** The bright red accent of the login page: the agreement tick and its link. */
+  redAccent: '#ff5252',
   red: '#f44336',
   gold: '#d69200',
   orange: '#f0a030',
@@ -35,6 +37,7 @@ export const colors = {
   /** Light panels (order cards, parcel panel). */
   light: '#f7f9fa',
   black: '#000000',
+  white: '#ffffff',
   /** Veils behind dialogs and sheets, and the offline panel. */
   veil: 'rgba(0,0,0,0.54)',
   veilLight: 'rgba(0,0,0,0.4)',
