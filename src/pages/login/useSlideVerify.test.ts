@@ -13,12 +13,8 @@ beforeEach(() => {
   // the event bus delivers in a microtask
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
-  vibrate.mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 function setup() {
   const onSuccess = jest.fn();
