@@ -26,6 +26,7 @@ beforeEach(() => {
   fake = fakeApi();
   navigation = fakeNavigation();
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+  vibrate.mockClear();
 });
 
 afterEach(() => jest.useRealTimers());

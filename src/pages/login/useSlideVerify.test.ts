@@ -12,7 +12,9 @@ let vibrate: jest.SpyInstance;
 beforeEach(() => {
   // the event bus delivers in a microtask
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  // the test setup's own mock keeps its calls across tests
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+  vibrate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
