@@ -50,6 +50,8 @@ export function useHomepage() {
 
   useEffect(() => {
     registerWeChat();
+    // the state is set once the store has answered, never in the effect's own turn
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void login();
     const lifecycle = AppState.addEventListener('change', (state) => {
       const line = LIFECYCLE_LINES[state];
