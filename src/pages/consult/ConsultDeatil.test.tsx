@@ -12,8 +12,7 @@ let navigation: FakeNavigation;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
+  jest.useFakeTimers({ now: NOW });
   // the HTML renderer warns of quick re-renders under the frozen test clock
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {

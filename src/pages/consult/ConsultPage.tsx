@@ -21,6 +21,7 @@ import { Lodingpage } from '@/static/widget/lodingpage';
 import { Picture } from '@/static/widget/Picture';
 import { SearchIcon } from '@/static/widget/SearchIcon';
 import { Workpage } from '@/static/widget/workpage';
+import { searchBar } from './consultStyles';
 import { SEARCH_BOX_TEXT, type Category } from './consultLogic';
 import { ConsultWidget } from './ConsultWidget';
 import { bannerEvents, useConsult } from './useConsult';
@@ -45,7 +46,7 @@ export function ConsultMain() {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={styles.fill}>
-      <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={[searchBar.bar, { paddingTop: top }]}>
         <Picture name="image/logo.png" style={styles.logo} contentFit="contain" />
         <Pressable
           accessibilityRole="button"
@@ -206,13 +207,6 @@ const styles = StyleSheet.create({
   // the header leaves upwards under the top bar, never over it
   body: { flex: 1, overflow: 'hidden' },
   page: { position: 'absolute', top: 0 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.page,
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
   logo: { width: 36, height: 34, marginTop: 8 },
   searchBox: {
     flex: 1,

@@ -15,8 +15,7 @@ let navigation: FakeNavigation;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
+  jest.useFakeTimers({ now: NOW });
   fake = fakeApi();
   navigation = fakeNavigation();
   toast = spyToast();

@@ -9,6 +9,7 @@ import { Text } from '@/static/widget/AppText';
 import { Dialog } from '@/static/widget/Dialog';
 import { Lodingpage } from '@/static/widget/lodingpage';
 import { SeachText } from '@/static/widget/SeachText';
+import { searchBar } from './consultStyles';
 import { DeleteIcon } from './DeleteIcon';
 import { CLEAR_CONTENT, CLEAR_TITLE } from './searchLogic';
 import { useSeachPage } from './useSeachPage';
@@ -35,7 +36,7 @@ export function SeachPage() {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: top + 8 }]}>
+      <View style={[searchBar.bar, { paddingTop: top + 8 }]}>
         <SeachText
           value={search.text}
           onChangeText={search.setText}
@@ -99,13 +100,6 @@ export function SeachPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.page,
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
   field: { flex: 1 },
   cancel: { paddingLeft: 12, paddingVertical: 6 },
   cancelText: { color: colors.text, fontSize: 14 },
