@@ -25,10 +25,14 @@ let navigation: FakeNavigation;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
+  // the lists draw their later rows on timers; the tests look at the first drawing
+  jest.useFakeTimers();
   fake = fakeApi();
   navigation = fakeNavigation();
   toast = spyToast();
 });
+
+afterEach(() => jest.useRealTimers());
 
 async function openTab(categories?: unknown) {
   renderPage(<ConsultPage />);
