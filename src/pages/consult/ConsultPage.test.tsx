@@ -77,6 +77,17 @@ test('a category list is made when its tab is first chosen and then kept', async
   expect(screen.getByText('健康的文章')).toBeTruthy();
 });
 
+test('a list far along is kept when the pages between are drawn', async () => {
+  const five = ['一', '二', '三', '四', '五'].map((title, i) => ({ id: 21 + i, title }));
+  await openTab(five);
+  fireEvent.press(tab('五'));
+  await fake.last(LIST).ok(pageOf([articleJson({ title: '第五类的文章' })]));
+  fireEvent.press(tab('三'));
+  fireEvent.press(tab('五'));
+  expect(lists()).toEqual([{ categoryId: '21' }, { categoryId: '25' }, { categoryId: '23' }]);
+  expect(screen.getByText('第五类的文章')).toBeTruthy();
+});
+
 test('swiping sideways changes the category', async () => {
   const { width } = Dimensions.get('window');
   await openTab(CATEGORIES);

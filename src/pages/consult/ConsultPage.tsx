@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AD_BANNER_ID } from '@/config/settings';
 import { BannerAdView } from '@/fusionsdk/fusion_banner_view';
+import { useLatest } from '@/static/hooks/request';
 import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
@@ -104,10 +105,23 @@ function CategoryBody({ consult }: { consult: Consult }) {
     }
   }, [selected, follow, categories.length]);
 
+  // A tapped tab's page is scrolled to once it is drawn: a browser snaps a scroll back to the
+  // nearest page there is.
+  const [jump, setJump] = useState<{ index: number } | null>(null);
+  const pageWidth = useLatest(width);
+  useLayoutEffect(() => {
+    if (jump) pager.current?.scrollTo({ x: jump.index * pageWidth.current, animated: false });
+  }, [jump, pageWidth]);
+
   const onTab = (index: number) => {
     choose(index);
-    pager.current?.scrollTo({ x: index * width, animated: false });
+    setJump({ index });
   };
+
+  // The lists made so far, and empty pages beside the shown one, so a swipe has a page to go to.
+  const drawn = [...new Set([...made, selected - 1, selected, selected + 1])]
+    .filter((index) => index >= 0 && index < categories.length)
+    .sort((a, b) => a - b);
 
   const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) swipe(e.nativeEvent.contentOffset.x / width);
@@ -129,22 +143,27 @@ function CategoryBody({ consult }: { consult: Consult }) {
         onScroll={onPagerScroll}
         scrollEventThrottle={16}
         style={styles.fill}
-        contentContainerStyle={{ width: width * categories.length, height: pageHeight }}
       >
-        {[...made]
-          .filter((index) => index < categories.length)
-          .map((index) => (
-            <View
-              key={index}
-              style={[styles.page, { left: index * width, width, height: pageHeight }]}
-            >
-              <ConsultWidget
-                id={categories[index].id}
-                topInset={overlayHeight}
-                onScroll={(y) => onListScroll(index, y)}
-              />
-            </View>
-          ))}
+        {drawn.flatMap((index, i) => {
+          // the pages not drawn stand as one gap each run, so every page keeps its place
+          const gapBefore = index - (i === 0 ? 0 : drawn[i - 1] + 1);
+          const gapAfter = i === drawn.length - 1 ? categories.length - index - 1 : 0;
+          return [
+            gapBefore > 0 ? (
+              <View key={`gap${index}`} style={{ width: gapBefore * width }} />
+            ) : null,
+            <View key={index} style={{ width, height: pageHeight }}>
+              {made.has(index) ? (
+                <ConsultWidget
+                  id={categories[index].id}
+                  topInset={overlayHeight}
+                  onScroll={(y) => onListScroll(index, y)}
+                />
+              ) : null}
+            </View>,
+            gapAfter > 0 ? <View key="gapEnd" style={{ width: gapAfter * width }} /> : null,
+          ];
+        })}
       </ScrollView>
       <Animated.View style={[styles.overlay, { transform: [{ translateY: shift }] }]}>
         <BannerHeader />
@@ -191,6 +210,7 @@ function CategoryTab({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { height }]}
     >
@@ -206,7 +226,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // the header leaves upwards under the top bar, never over it
   body: { flex: 1, overflow: 'hidden' },
-  page: { position: 'absolute', top: 0 },
   logo: { width: 36, height: 34, marginTop: 8 },
   searchBox: {
     flex: 1,

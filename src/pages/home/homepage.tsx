@@ -60,6 +60,7 @@ function HomeMain({
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(index)}
             >
               <Picture
