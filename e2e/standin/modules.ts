@@ -1,6 +1,7 @@
 import { companyRoutes } from './routes/company';
 import { discoverRoutes } from './routes/discover';
 import { newsRoutes } from './routes/news';
+import { orderRoutes } from './routes/order';
 import { userRoutes } from './routes/user';
 import { videoRoutes } from './routes/video';
 import type { RouteModule } from './types';
@@ -12,4 +13,5 @@ export const modules: RouteModule[] = [
   newsRoutes,
   videoRoutes,
   discoverRoutes,
+  orderRoutes,
 ];

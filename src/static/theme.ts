@@ -36,6 +36,14 @@ export const colors = {
   payBlue: '#1565c0',
   /** Light panels (order cards, parcel panel). */
   light: '#f7f9fa',
+  /** White panels of the order pages. */
+  panel: '#ffffff',
+  /** Black at 87 %: body text on a light ground. */
+  textOnLightStrong: 'rgba(0,0,0,0.87)',
+  /** The delivery promise on an order card. */
+  shipNote: '#ffa800',
+  /** The pay box of an unpaid order. */
+  payBox: '#fb605c',
   black: '#000000',
   white: '#ffffff',
   /** Veils behind dialogs and sheets, and the offline panel. */
@@ -49,6 +57,9 @@ export const colors = {
   sheetDivider: '#c8c8cc',
   sheetDestructive: '#ff3b30',
   sheetAction: '#007aff',
+  /** The wheel picker on its white sheet: rows off the centre, the band behind the choice. */
+  pickerRow: '#9e9e9e',
+  pickerBand: '#f5f5f5',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -55,3 +55,57 @@ export function articleJson(overrides: Record<string, unknown> = {}): Record<str
 export function pageOf<T>(rows: T[], extra: Record<string, unknown> = {}) {
   return { page: 1, total: rows.length, records: rows.length, rows, ...extra };
 }
+
+export function orderLineJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 'L1',
+    orderId: 'O1',
+    orderSn: 'SN1',
+    productId: 1,
+    productSkuId: 11,
+    productPic: 'http://pictures.invalid/p.png',
+    productName: '会员套餐',
+    productPrice: 99,
+    productQuantity: 1,
+    productCategoryId: 1,
+    productAttr: '[]',
+    ...overrides,
+  };
+}
+
+export function orderJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 'O1',
+    userId: '1001',
+    orderSn: 'SN1',
+    userAccount: 13800138000,
+    totalAmount: 99,
+    payAmount: 99,
+    freightAmount: 8,
+    promotionAmount: 0,
+    payType: 0,
+    sourceType: 1,
+    payChannel: 1,
+    status: 0,
+    deliveryCompany: null,
+    deliverySn: null,
+    receiverName: '张三',
+    receiverPhone: '13800138000',
+    receiverPostCode: null,
+    receiverProvince: '广东省',
+    receiverCity: '深圳市',
+    receiverRegion: '南山区',
+    receiverDetailAddress: '科技路 1 号',
+    remark: null,
+    confirmStatus: false,
+    deleteStatus: false,
+    createdTime: 1700000000,
+    paymentTime: null,
+    deliveryTime: null,
+    receiveTime: null,
+    commentTime: null,
+    modifyTime: null,
+    orderProductItemList: [orderLineJson()],
+    ...overrides,
+  };
+}
