@@ -7,6 +7,8 @@ export const colors = {
   /** A raised surface on the dark ground: cards, boxes behind pictures. */
   surface: '#3a3b3e',
   surfaceRaised: '#35363a',
+  /** The boxes of the task centre. */
+  box: '#393939',
   /** Dialogs on a dark veil. */
   dialog: '#212121',
   text: '#ffffff',
@@ -16,11 +18,15 @@ export const colors = {
   /** Black at 54 %: secondary text on a light ground. */
   textOnLightDim: 'rgba(0,0,0,0.54)',
   grey: '#999999',
+  /** The search field's icon. */
+  greyLight: '#bbbbbb',
   /** Grey of shade 500: dimmed labels, grey pictures. */
   grey500: '#9e9e9e',
   /** Grey of shade 600: buttons and times. */
   grey600: '#757575',
   divider: '#e0e0e0',
+  /** A light grey button on the dark ground (the SMS code button). */
+  buttonLight: '#e0e0e0',
   /** The light red: confirm actions, amounts and states. */
   accent: '#e57373',
   /** The bright red accent of the login page: the agreement tick and its link. */
@@ -34,6 +40,8 @@ export const colors = {
   progress: '#4caf50',
   payGreen: '#2e7d32',
   payBlue: '#1565c0',
+  /** The darker ground of the payment result. */
+  succeedGround: '#1e1e1e',
   /** Light panels (order cards, parcel panel). */
   light: '#f7f9fa',
   /** White panels of the order pages. */
