@@ -128,6 +128,7 @@ test.each([
     '未知错误',
   ],
   ['an object in place of the list', (f: FakeApi) => f.last(CATEGORY).ok({ id: 1 }), '未知错误'],
+  ['no list at all', (f: FakeApi) => f.last(CATEGORY).ok(null), '未知错误'],
 ])('%s shows a toast and the tab stays on the loading view', async (_name, reply, message) => {
   await openTab();
   await reply(fake);

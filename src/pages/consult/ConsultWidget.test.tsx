@@ -52,6 +52,7 @@ describe('a category list', () => {
       '未知错误',
     ],
     ['a list in place of the page', (f: FakeApi) => f.last(LIST).ok([articleJson()]), '未知错误'],
+    ['no page at all', (f: FakeApi) => f.last(LIST).ok(null), '未知错误'],
   ])('%s shows a toast and keeps the loading view', async (_name, reply, message) => {
     renderPage(<ConsultWidget id={7} />);
     await reply(fake);

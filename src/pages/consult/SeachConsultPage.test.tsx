@@ -67,7 +67,6 @@ describe('with the requests faked', () => {
   test.each([
     ['no rows', pageOf([])],
     ['a page without rows', { page: 1, total: 0 }],
-    ['null data', null],
     ['an empty object', {}],
   ])('a reply with %s shows 暂无数据', async (_name, data) => {
     openResults('无');
@@ -82,6 +81,7 @@ describe('with the requests faked', () => {
       (f: FakeApi) => f.last(SEARCH).ok({ rows: [{ id: 'x' }] }),
       '未知错误',
     ],
+    ['no page at all', (f: FakeApi) => f.last(SEARCH).ok(null), '未知错误'],
   ])(
     '%s keeps the loading view; the back chevron still closes the page',
     async (_n, reply, msg) => {

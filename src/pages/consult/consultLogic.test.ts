@@ -20,14 +20,12 @@ describe('categories', () => {
     ]);
   });
 
-  test.each([
-    ['an empty list', []],
-    ['no data', null],
-  ])('%s gives no tab', (_name, data) => {
-    expect(readCategories(data)).toEqual([]);
+  test('an empty list gives no tab', () => {
+    expect(readCategories([])).toEqual([]);
   });
 
   test.each([
+    ['no data', null],
     ['an id given as text', [{ id: '3', title: '推荐' }]],
     ['a title given as a number', [{ id: 3, title: 5 }]],
     ['an object in place of the list', { id: 3 }],
@@ -46,7 +44,6 @@ describe('a page of articles', () => {
   });
 
   test.each([
-    ['no data', null],
     ['a page without rows', { page: 1, total: 0, records: 0 }],
     ['rows null', { rows: null }],
     ['an empty page', { page: 1, rows: [] }],
@@ -55,6 +52,7 @@ describe('a page of articles', () => {
   });
 
   test.each([
+    ['no data', null],
     ['a row whose id is text', { rows: [row, { ...row, id: '9' }] }],
     ['a pin flag given as 1', { rows: [{ ...row, isTop: 1 }] }],
     ['rows that are no list', { rows: 'x' }],

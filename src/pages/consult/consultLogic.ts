@@ -22,9 +22,11 @@ export interface Category {
   title: string;
 }
 
-/** The categories of the reply, in its order; throws when an element is of the wrong kind. */
+/**
+ * The categories of the reply, in its order; throws when the reply holds no list or an element
+ * is of the wrong kind, so the tab says so instead of drawing an empty bar.
+ */
 export function readCategories(data: unknown): Category[] {
-  if (data == null) return [];
   if (!Array.isArray(data)) throw new Error('categories are not a list');
   return data.map((element) => {
     log(element);
@@ -34,12 +36,12 @@ export function readCategories(data: unknown): Category[] {
 }
 
 /**
- * The rows of a page of articles; throws when the page or a row is of the wrong kind. A page
- * that is missing or has no rows has no articles.
+ * The rows of a page of articles; throws when the page is missing or it or a row is of the
+ * wrong kind. A page without rows has no articles.
  */
 export function readArticlePage(data: unknown): CategoryListRowsJson[] {
   log(data);
-  if (data == null) return [];
+  if (data == null) throw new Error('no page of articles');
   return CategoryListData.normalize(data).rows ?? [];
 }
 

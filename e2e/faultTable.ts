@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+
+import { expect, injectFault, storeSession, test } from './fixtures';
+import type { Fault } from './standin/faults';
+import { TEST_ACCOUNT, TEST_PASSWORD } from './standin/routes/user';
+
+// Runs one page's request against every broken reply of the stand-in, and checks that the
+// user is never left waiting without a word and that the page works again afterwards.
+
+export const UNKNOWN = '未知错误';
+export const NO_NETWORK = '请检查网络连接';
+export const SESSION_OVER = '登录已失效，请重新登录';
+
+/** How long a "delay" reply waits: long enough to see the waiting view, short for the suite. */
+export const DELAY_MS = 800;
+
+/** Where a page of the app is reached from and what it shows. */
+export interface Family {
+  /** The account the test logs in with. */
+  account?: string;
+  /** From the freshly loaded app to the place where `open` starts. */
+  base?(page: Page): Promise<void>;
+  /** Makes the request go out: opens the page, or fills in the form and sends it. */
+  open(page: Page): Promise<void>;
+  /** What stays on screen while the answer is awaited or after a failure. */
+  kept(page: Page): Promise<void>;
+  /** What the page shows once a sound answer has come. */
+  works(page: Page): Promise<void>;
+  /** Back to where `open` starts. */
+  leave(page: Page): Promise<void>;
+}
+
+export type Expected =
+  /** The toast says this, and what `kept` checks stays. */
+  | { message: string }
+  /** The session ends: the toast of the server and the login page. */
+  | 'sessionEnds'
+  /** The waiting view until the late answer, then the page. */
+  | 'waits'
+  /** The page shows what it could read (an own check, or `works`). */
+  | { shows: (page: Page) => Promise<void> };
+
+export type Row = readonly [Fault, Expected];
+
+export const unknownError: Expected = { message: UNKNOWN };
+
+/**
+ * The outcome of every variant when the page needs its reply whole: an unreadable reply
+ * is "未知错误" with the kept view, a cut connection the network text, a 555 the login page.
+ * `huge` and `missingFields` depend on the page, so each table adds them itself.
+ */
+export const STRICT: readonly Row[] = [
+  ['nonJson', unknownError],
+  ['html500', unknownError],
+  ['empty502', unknownError],
+  ['dataNull', unknownError],
+  ['noMsg', unknownError],
+  ['session555', 'sessionEnds'],
+  ['wrongKinds', unknownError],
+  ['swapped', unknownError],
+  ['delay', 'waits'],
+  ['cut', { message: NO_NETWORK }],
+];
+
+/** The variants whose reply never reaches the page's reading: the envelope and the transport. */
+export const ENVELOPE: readonly Row[] = STRICT.filter(
+  ([fault]) => !['dataNull', 'wrongKinds', 'swapped'].includes(fault),
+);
+
+/** The rows of `rows` with some replaced or added. */
+export function withRows(rows: readonly Row[], ...changes: Row[]): Row[] {
+  const out = rows.filter(([fault]) => !changes.some(([f]) => f === fault));
+  return [...out, ...changes];
+}
+
+/** Every toast text the page shows, recorded as it appears (an empty toast is a fault). */
+async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    const watch = () => {
+      new MutationObserver(() => {
+        for (const node of document.querySelectorAll('[role="alert"]')) {
+          const marked = node as HTMLElement & { __seen?: string };
+          const text = marked.textContent ?? '';
+          if (marked.__seen !== text) {
+            marked.__seen = text;
+            seen.push(text);
+          }
+        }
+      }).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    };
+    if (document.documentElement) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  });
+}
+
+async function toastsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
+}
+
+export const toast = (page: Page) => page.getByRole('alert');
+export const loadingView = (page: Page) => page.getByRole('progressbar', { name: '加载中' }).last();
+export const loginPage = (page: Page) => page.getByPlaceholder('请输入手机号');
+
+/** The app from its start, logged in, with the tabs shown. */
+export async function startApp(page: Page, family: Family) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  await family.base?.(page);
+}
+
+async function expectOutcome(page: Page, family: Family, expected: Expected) {
+  if (expected === 'sessionEnds') {
+    await expect(toast(page)).toHaveText(SESSION_OVER);
+    await expect(loginPage(page)).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  } else if (expected === 'waits') {
+    await family.kept(page);
+    await family.works(page);
+  } else if ('message' in expected) {
+    await expect(toast(page)).toHaveText(expected.message);
+    await family.kept(page);
+  } else {
+    await expected.shows(page);
+  }
+}
+
+/**
+ * One test per row: the path breaks once as the row says while the user does what `open`
+ * does; the user sees the row's outcome, no script error happens, the screen never goes
+ * blank, and the next visit works with sound replies.
+ */
+export function faultTable(family: Family, path: string, rows: readonly Row[]) {
+  for (const [fault, expected] of rows) {
+    test(`${path} answered with ${fault}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await recordToasts(page);
+      await storeSession(page, family.account ?? TEST_ACCOUNT, TEST_PASSWORD);
+      await startApp(page, family);
+
+      await injectFault(path, fault, { delayMs: DELAY_MS });
+      await family.open(page);
+      await expectOutcome(page, family, expected);
+      expect(await page.evaluate(() => document.body.innerText.trim())).not.toBe('');
+
+      // the next visit, with the path answering soundly again
+      if (expected === 'sessionEnds') {
+        // the stored session comes back with the reload, as after a new login
+        await startApp(page, family);
+      } else {
+        await family.leave(page);
+      }
+      await family.open(page);
+      await family.works(page);
+
+      expect(errors).toEqual([]);
+      expect(await toastsSeen(page)).not.toContain('');
+    });
+  }
+}
