@@ -16,14 +16,16 @@ export const DELAY_MS = 800;
 
 /** Where a page of the app is reached from and what it shows. */
 export interface Family {
-  /** The account the test logs in with. */
-  account?: string;
+  /** The account the test logs in with; null starts without a session. */
+  account?: string | null;
   /** From the freshly loaded app to the place where `open` starts. */
   base?(page: Page): Promise<void>;
   /** Makes the request go out: opens the page, or fills in the form and sends it. */
   open(page: Page): Promise<void>;
-  /** What stays on screen while the answer is awaited or after a failure. */
+  /** What stays on screen after a failure. */
   kept(page: Page): Promise<void>;
+  /** What is on screen while the answer is awaited; `kept` unless given. */
+  waiting?(page: Page): Promise<void>;
   /** What the page shows once a sound answer has come. */
   works(page: Page): Promise<void>;
   /** Back to where `open` starts. */
@@ -103,10 +105,11 @@ export const toast = (page: Page) => page.getByRole('alert');
 export const loadingView = (page: Page) => page.getByRole('progressbar', { name: '加载中' }).last();
 export const loginPage = (page: Page) => page.getByPlaceholder('请输入手机号');
 
-/** The app from its start, logged in, with the tabs shown. */
+/** The app from its start: the tabs with a session, the login page without. */
 export async function startApp(page: Page, family: Family) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  if (family.account === null) await expect(loginPage(page)).toBeVisible();
+  else await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
   await family.base?.(page);
 }
 
@@ -117,7 +120,7 @@ async function expectOutcome(page: Page, family: Family, expected: Expected) {
     await expect(page.getByRole('tab')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
   } else if (expected === 'waits') {
-    await family.kept(page);
+    await (family.waiting ?? family.kept)(page);
     await family.works(page);
   } else if ('message' in expected) {
     await expect(toast(page)).toHaveText(expected.message);
@@ -138,13 +141,16 @@ export function faultTable(family: Family, path: string, rows: readonly Row[]) {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await recordToasts(page);
-      await storeSession(page, family.account ?? TEST_ACCOUNT, TEST_PASSWORD);
+      if (family.account !== null) {
+        await storeSession(page, family.account ?? TEST_ACCOUNT, TEST_PASSWORD);
+      }
       await startApp(page, family);
 
       await injectFault(path, fault, { delayMs: DELAY_MS });
       await family.open(page);
       await expectOutcome(page, family, expected);
       expect(await page.evaluate(() => document.body.innerText.trim())).not.toBe('');
+      expect(await toastsSeen(page)).not.toContain('');
 
       // the next visit, with the path answering soundly again
       if (expected === 'sessionEnds') {

@@ -84,6 +84,15 @@ test('choosing a card in the sheet stores it as listed and shows it', async () =
   expect(screen.getByText('招商银行  (2222)')).toBeTruthy();
 });
 
+test('a list of thousands of cards opens its sheet with only the first cards drawn', async () => {
+  const many = Array.from({ length: 5000 }, (_, i) => ({ ...A, id: i + 1 }));
+  await open({}, many);
+  fireEvent.press(screen.getByRole('button', { name: '选择到账银行卡' }));
+  const drawn = screen.getAllByText('中国银行  1111').length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+});
+
 test('"关闭" closes the sheet without choosing', async () => {
   await open();
   fireEvent.press(screen.getByRole('button', { name: '选择到账银行卡' }));

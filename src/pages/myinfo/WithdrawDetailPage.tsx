@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/static/navigatorPages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
@@ -68,22 +68,31 @@ export function WithdrawDetailPage(_props: PageProps<'WithdrawDetailPage'>) {
           <Text style={styles.sheetTitle} accessibilityRole="header">
             {CHOOSE_CARD}
           </Text>
-          <ScrollView style={styles.choices}>
-            {detail.cards.map((card, index) => (
+          {/* the server decides how many cards there are: only those in view are drawn */}
+          <FlatList
+            style={styles.choices}
+            data={detail.cards}
+            keyExtractor={(_card, index) => String(index)}
+            renderItem={({ item }) => (
               <Pressable
-                key={index}
                 accessibilityRole="button"
-                onPress={() => detail.choose(card)}
+                onPress={() => detail.choose(item)}
                 style={styles.choice}
               >
-                <Text style={styles.choiceText}>{cardChoiceText(card)}</Text>
+                <Text style={styles.choiceText}>{cardChoiceText(item)}</Text>
                 <Text style={styles.choiceHint}>{ARRIVES_IN_24H}</Text>
               </Pressable>
-            ))}
-            <Pressable accessibilityRole="button" onPress={detail.closeSheet} style={styles.choice}>
-              <Text style={[styles.choiceText, styles.centred]}>{CLOSE}</Text>
-            </Pressable>
-          </ScrollView>
+            )}
+            ListFooterComponent={
+              <Pressable
+                accessibilityRole="button"
+                onPress={detail.closeSheet}
+                style={styles.choice}
+              >
+                <Text style={[styles.choiceText, styles.centred]}>{CLOSE}</Text>
+              </Pressable>
+            }
+          />
         </View>
       </BottomSheet>
     </CancelSubPage>

@@ -75,7 +75,13 @@ describe('the request and its effect', () => {
     ['no list', { rows: [] }],
     ['a card that is no object', [A, 'B']],
     ['a card without an id', [A, { bankName: '某行' }]],
+    ['a card number that is no text', [A, { ...B, bankCard: 6225000000002222 }]],
+    ['a bank name that is no text', [{ ...A, bankName: 4 }]],
   ])('a card list with %s cannot be read', (_case, data) => {
     expect(() => readCards(data)).toThrow();
+  });
+
+  test('a card without a bank name or number is read as it came', () => {
+    expect(readCards([A, { id: 13, bankName: null }])).toEqual([A, { id: 13, bankName: null }]);
   });
 });

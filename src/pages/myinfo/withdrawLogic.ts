@@ -29,12 +29,20 @@ export function balanceText(user: JsonMap | null | undefined): string {
   return realFigure(user?.totalPrice);
 }
 
-/** The card list: a list of card objects, each with an "id" to send. */
+const isTextOrNone = (value: unknown) => value == null || typeof value === 'string';
+
+/**
+ * The card list: a list of card objects, each with an "id" to send; the bank's name and the
+ * card number, the texts the page shows, are texts when present.
+ */
 export function readCards(data: unknown): JsonMap[] {
   if (!Array.isArray(data)) throw new Error('银行卡回复不是列表');
   for (const card of data) {
     if (!isJsonObject(card) || (typeof card.id !== 'number' && typeof card.id !== 'string')) {
       throw new Error('银行卡缺少 id');
+    }
+    if (!isTextOrNone(card.bankName) || !isTextOrNone(card.bankCard)) {
+      throw new Error('银行卡的行名或卡号不是文本');
     }
   }
   return data as JsonMap[];

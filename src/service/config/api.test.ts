@@ -53,6 +53,12 @@ test.each<[string, Reply, unknown]>([
     { data: { status: 200, data: { id: '7' } } },
     { ok: false, msg: '未知错误' },
   ],
+  ['data without its fields', { data: { status: 200, data: {} } }, { ok: false, msg: '未知错误' }],
+  [
+    'a list where the object belongs',
+    { data: { status: 200, data: [{ id: 7 }] } },
+    { ok: false, msg: '未知错误' },
+  ],
   ['a failure without msg', { data: { status: 500 } }, { ok: false, msg: '未知错误' }],
   [
     'a failure with an empty msg',
@@ -87,6 +93,21 @@ test('a 555 answers with its message, then ends the session and fires LoginEvent
   expect(events).toEqual([false]);
   expect(await Storage.getString('token')).toBeNull();
   expect(await Storage.getString('historyInfo')).toBe('[]');
+});
+
+test('a 555 ends the session only once the caller has had its turn to show the message', async () => {
+  reply = { data: { status: 555, msg: '登录已失效' } };
+  const events: boolean[] = [];
+  const sub = eventBus.on(LoginEvent, (e) => events.push(e.value));
+  await api.get('portal/x');
+  // a page that reacts a few steps after the answer is still open, its session still there
+  for (let step = 0; step < 10; step++) await Promise.resolve();
+  expect(events).toEqual([]);
+  expect(await Storage.getString('token')).toBe('tok');
+  await new Promise((r) => setTimeout(r, 0));
+  sub.cancel();
+  expect(events).toEqual([false]);
+  expect(await Storage.getString('token')).toBeNull();
 });
 
 test('without a reader the data comes as it was sent', async () => {

@@ -156,8 +156,12 @@ export async function exchange(
   }
   settle({ ok: false, msg: failureText(reply.msg) });
   if (reply.status === STATUS_SESSION_OVER) {
-    UserServices.loginOut();
-    eventBus.fire(new LoginEvent(false));
+    // The session ends in the next turn, once the caller has shown the message: the login
+    // page closes the caller's page, which would drop a message it shows any later.
+    setTimeout(() => {
+      UserServices.loginOut();
+      eventBus.fire(new LoginEvent(false));
+    }, 0);
   }
 }
 
