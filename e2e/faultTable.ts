@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, injectFault, storeSession, test } from './fixtures';
+import { API, expect, injectFault, storeSession, test } from './fixtures';
 import type { Fault } from './standin/faults';
 import { TEST_ACCOUNT, TEST_PASSWORD } from './standin/routes/user';
 
@@ -130,40 +130,88 @@ async function expectOutcome(page: Page, family: Family, expected: Expected) {
   }
 }
 
+/** Long enough for a toast to have faded out (it shows for 2.25 s, then fades). */
+const TOAST_GONE_MS = 3_000;
+
+/** No toast left from before, so the next one checked is the next one shown. */
+async function clearToasts(page: Page) {
+  if ((await toast(page).count()) === 0) return;
+  await page.clock.fastForward(TOAST_GONE_MS);
+  await expect(toast(page)).toHaveCount(0);
+}
+
+async function logIn(page: Page, family: Family) {
+  if (family.account !== null) {
+    await storeSession(page, family.account ?? TEST_ACCOUNT, TEST_PASSWORD);
+  }
+}
+
+/** One row: the broken answer and its outcome, then a sound visit. */
+async function runRow(page: Page, family: Family, path: string, fault: Fault, expected: Expected) {
+  await clearToasts(page);
+  await injectFault(path, fault, { delayMs: DELAY_MS });
+  await family.open(page);
+  await expectOutcome(page, family, expected);
+  expect(await page.evaluate(() => document.body.innerText.trim()), 'a blank screen').not.toBe('');
+  expect(await toastsSeen(page), 'an empty toast').not.toContain('');
+
+  // the next visit, with the path answering soundly again
+  if (expected === 'sessionEnds') {
+    // the stored session comes back with the reload, as after a new login
+    await startApp(page, family);
+  } else {
+    await family.leave(page);
+  }
+  await clearToasts(page);
+  await family.open(page);
+  await family.works(page);
+  await family.leave(page);
+}
+
+/** What went wrong in a row, in one line: the failed check and what it met. */
+function summary(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  // eslint-disable-next-line no-control-regex
+  const lines = text.replace(/\u001b\[[0-9;]*m/g, '').split('\n');
+  const detail = lines.filter((line) => /^\s*(Locator|Expected|Received):/.test(line));
+  return [lines[0], ...detail.map((line) => line.trim())].join(' / ');
+}
+
 /**
- * One test per row: the path breaks once as the row says while the user does what `open`
- * does; the user sees the row's outcome, no script error happens, the screen never goes
- * blank, and the next visit works with sound replies.
+ * The table of one path: for each row the path breaks once, as the row says, while the user
+ * does what `open` does; the user sees the row's outcome, no script error happens, the screen
+ * never goes blank, no toast is empty, and the next visit works with sound replies. The rows
+ * share one run of the app (a row that fails starts it afresh), and every failing row is
+ * reported.
  */
 export function faultTable(family: Family, path: string, rows: readonly Row[]) {
-  for (const [fault, expected] of rows) {
-    test(`${path} answered with ${fault}`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await recordToasts(page);
-      if (family.account !== null) {
-        await storeSession(page, family.account ?? TEST_ACCOUNT, TEST_PASSWORD);
-      }
-      await startApp(page, family);
+  test(`${path} answered with ${rows.map(([fault]) => fault).join(', ')}`, async ({ page }) => {
+    test.setTimeout(30_000 + rows.length * 25_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // the page's clock, so a toast can be made to go at once
+    await page.clock.install();
+    await recordToasts(page);
+    await logIn(page, family);
+    await startApp(page, family);
 
-      await injectFault(path, fault, { delayMs: DELAY_MS });
-      await family.open(page);
-      await expectOutcome(page, family, expected);
-      expect(await page.evaluate(() => document.body.innerText.trim())).not.toBe('');
-      expect(await toastsSeen(page)).not.toContain('');
-
-      // the next visit, with the path answering soundly again
-      if (expected === 'sessionEnds') {
-        // the stored session comes back with the reload, as after a new login
-        await startApp(page, family);
-      } else {
-        await family.leave(page);
-      }
-      await family.open(page);
-      await family.works(page);
-
-      expect(errors).toEqual([]);
-      expect(await toastsSeen(page)).not.toContain('');
-    });
-  }
+    const failed: string[] = [];
+    for (const [fault, expected] of rows) {
+      await test.step(`${fault}`, async () => {
+        const before = errors.length;
+        try {
+          await runRow(page, family, path, fault, expected);
+          const thrown = errors.slice(before);
+          if (thrown.length > 0) failed.push(`${fault}: page error ${thrown.join(' | ')}`);
+        } catch (error) {
+          failed.push(`${fault}: ${summary(error)}`);
+          // start afresh: a new stand-in, a new session, the app from its start
+          await fetch(`${API}/__reset`, { method: 'POST' });
+          await logIn(page, family);
+          await startApp(page, family);
+        }
+      });
+    }
+    expect(failed).toEqual([]);
+  });
 }

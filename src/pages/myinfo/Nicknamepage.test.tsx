@@ -109,10 +109,13 @@ test('a refused save shows why; the field keeps its text and the store its recor
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-test('a reply that is no user record is "未知错误" and nothing is stored', async () => {
+test.each([
+  ['no user record', 'done'],
+  ['a user record without its fields', {}],
+])('a reply that is %s is "未知错误" and nothing is stored', async (_case, reply) => {
   open();
   await done();
-  await fake.last(SAVE).ok('done');
+  await fake.last(SAVE).ok(reply);
   expect(toast).toHaveBeenCalledWith('未知错误');
   expect(await Storage.getString('userInfo')).toBe(JSON.stringify(userJson()));
   expect(navigation.goBack).not.toHaveBeenCalled();

@@ -9,7 +9,12 @@ export function nicknameInput(text: string): string {
   return Array.from(text).slice(0, NICKNAME_MAX).join('');
 }
 
-/** The saved user object of the reply, read as a user record; throws when it is none. */
+/**
+ * The saved user object of the reply, read as a user record; throws when it is none, or
+ * when it has no nickname: stored, it would blank the name the pages show.
+ */
 export function readSavedUser(data: unknown) {
-  return User.normalize(data);
+  const user = User.normalize(data);
+  if (user.nickname == null) throw new Error('saved user without a nickname');
+  return user;
 }
