@@ -171,7 +171,7 @@ async function runRow(page: Page, family: Family, path: string, fault: Fault, ex
 /** What went wrong in a row, in one line: the failed check and what it met. */
 function summary(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
-  // eslint-disable-next-line no-control-regex
+  // the colour codes of the expect messages
   const lines = text.replace(/\u001b\[[0-9;]*m/g, '').split('\n');
   const detail = lines.filter((line) => /^\s*(Locator|Expected|Received):/.test(line));
   return [lines[0], ...detail.map((line) => line.trim())].join(' / ');
