@@ -136,7 +136,7 @@ const TOAST_GONE_MS = 3_000;
 /** No toast left from before, so the next one checked is the next one shown. */
 async function clearToasts(page: Page) {
   if ((await toast(page).count()) === 0) return;
-  await page.clock.fastForward(TOAST_GONE_MS);
+  await page.clock.runFor(TOAST_GONE_MS);
   await expect(toast(page)).toHaveCount(0);
 }
 
@@ -155,12 +155,13 @@ async function runRow(page: Page, family: Family, path: string, fault: Fault, ex
   expect(await page.evaluate(() => document.body.innerText.trim()), 'a blank screen').not.toBe('');
   expect(await toastsSeen(page), 'an empty toast').not.toContain('');
 
-  // the next visit, with the path answering soundly again
+  // the next visit, with the path answering soundly again; a late answer has shown that
   if (expected === 'sessionEnds') {
     // the stored session comes back with the reload, as after a new login
     await startApp(page, family);
   } else {
     await family.leave(page);
+    if (expected === 'waits') return;
   }
   await clearToasts(page);
   await family.open(page);

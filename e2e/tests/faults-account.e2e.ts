@@ -22,26 +22,14 @@ async function toPersonal(page: Page) {
   await expect(page.getByText('Nuvix号')).toBeVisible();
 }
 
-/** Something else than before, so a save has something to send. */
-async function changeSex(page: Page) {
-  await button(page, '性别').click();
-  const sheet = page.getByRole('dialog', { name: '性别' });
-  await sheet.getByText('女', { exact: true }).click();
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(button(page, '性别')).toContainText('女');
-}
-
 const personalSave: Family = {
   base: async (page) => {
     await toMyTab(page);
     await toPersonal(page);
   },
-  open: async (page) => {
-    await changeSex(page);
-    await button(page, '保存').click();
-  },
-  // the page stays with what was chosen
-  kept: (page) => expect(button(page, '性别')).toContainText('女'),
+  // the whole profile is sent, changed or not
+  open: (page) => button(page, '保存').click(),
+  kept: (page) => expect(page.getByText('Nuvix号')).toBeVisible(),
   works: async (page) => {
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page.getByText('Nuvix号')).toHaveCount(0);

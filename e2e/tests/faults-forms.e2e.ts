@@ -22,7 +22,7 @@ async function slide(page: Page) {
   const y = bar.y + bar.height / 2;
   await page.mouse.move(bar.x + 20, y);
   await page.mouse.down();
-  await page.mouse.move(bar.x + 20 + bar.width * 1.1, y, { steps: 25 });
+  await page.mouse.move(bar.x + 20 + bar.width * 1.1, y, { steps: 10 });
   await page.mouse.up();
 }
 
