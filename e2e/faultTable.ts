@@ -118,7 +118,11 @@ async function expectOutcome(page: Page, family: Family, expected: Expected) {
     await expect(toast(page)).toHaveText(SESSION_OVER);
     await expect(loginPage(page)).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
-    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    // of the session's values nothing is left
+    const kept = await page.evaluate(() =>
+      ['token', 'userInfo', 'address', 'bankCard'].filter((key) => localStorage.getItem(key)),
+    );
+    expect(kept).toEqual([]);
   } else if (expected === 'waits') {
     await (family.waiting ?? family.kept)(page);
     await family.works(page);
@@ -140,10 +144,10 @@ async function clearToasts(page: Page) {
   await expect(toast(page)).toHaveCount(0);
 }
 
-async function logIn(page: Page, family: Family) {
-  if (family.account !== null) {
-    await storeSession(page, family.account ?? TEST_ACCOUNT, TEST_PASSWORD);
-  }
+/** Logs in; the session's token, for the console check. */
+async function logIn(page: Page, family: Family): Promise<string | null> {
+  if (family.account === null) return null;
+  return storeSession(page, family.account ?? TEST_ACCOUNT, TEST_PASSWORD);
 }
 
 /** One row: the broken answer and its outcome, then a sound visit. */
@@ -190,10 +194,12 @@ export function faultTable(family: Family, path: string, rows: readonly Row[]) {
     test.setTimeout(30_000 + rows.length * 25_000);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
     // the page's clock, so a toast can be made to go at once
     await page.clock.install();
     await recordToasts(page);
-    await logIn(page, family);
+    const tokens = [await logIn(page, family)];
     await startApp(page, family);
 
     const failed: string[] = [];
@@ -208,11 +214,14 @@ export function faultTable(family: Family, path: string, rows: readonly Row[]) {
           failed.push(`${fault}: ${summary(error)}`);
           // start afresh: a new stand-in, a new session, the app from its start
           await fetch(`${API}/__reset`, { method: 'POST' });
-          await logIn(page, family);
+          tokens.push(await logIn(page, family));
           await startApp(page, family);
         }
       });
     }
     expect(failed).toEqual([]);
+    // neither the session's token nor the password reaches the console
+    const secrets = [TEST_PASSWORD, ...tokens.filter((t): t is string => t != null)];
+    expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
   });
 }
