@@ -3,6 +3,7 @@
 //
 //   npm run bench                 build both apps, then BENCH_RUNS (9) interleaved runs
 //   npm run bench -- --no-build   measure the builds already there
+//   npm run bench -- --records    only the cost of reading a long list reply
 //
 // Ports: STANDIN_PORT (8792), WEB_PORT (8793), BLANK_PORT (8794); build folders WEB_DIR
 // (dist-bench) and dist-bench-blank.
@@ -13,6 +14,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { CategoryListData } from '../../src/model/news';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../../e2e/standin/routes/user';
 import { startStandIn } from '../../e2e/standin/server';
 import { startWeb } from '../../e2e/standin/web';
@@ -274,6 +276,27 @@ function table(rows: string[][]): string {
   );
 }
 
+/** Milliseconds of one call, the median of several after a warm-up. */
+function timed(action: () => unknown, times = 9): number {
+  action();
+  const spent: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const started = performance.now();
+    action();
+    spent.push(performance.now() - started);
+  }
+  return median(spent);
+}
+
+/** Reading a long list reply into its records against parsing its JSON, in this process. */
+function recordCost(): string {
+  const json = JSON.stringify(rowsPage(LARGE_LIST));
+  const parsed = JSON.parse(json) as unknown;
+  const parse = timed(() => JSON.parse(json));
+  const read = timed(() => CategoryListData.normalize(parsed));
+  return `reading ${LARGE_LIST} list rows: ${read.toFixed(1)} ms; parsing their JSON (${kib(json.length)}): ${parse.toFixed(1)} ms`;
+}
+
 function withVersion(folder: string): string {
   const file = join(ROOT, folder, 'package.json');
   const version = existsSync(file)
@@ -283,6 +306,10 @@ function withVersion(folder: string): string {
 }
 
 async function main() {
+  if (process.argv.includes('--records')) {
+    console.log(recordCost());
+    return;
+  }
   const noBuild = process.argv.includes('--no-build');
   if (!noBuild) {
     build(ROOT, WEB_DIR, {
@@ -406,6 +433,8 @@ async function main() {
       ...heaviest.map(([name, n]) => [name, kib(n), kib(startPackages.get(name) ?? 0)]),
     ]),
   );
+
+  console.log(`\n${recordCost()}`);
 
   const repeated = repeatedPackages(mergedSources(all));
   console.log(
