@@ -1,3 +1,4 @@
+/* global beforeEach, afterEach, describe, test, expect */
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
