@@ -105,7 +105,8 @@ describe('home shell', () => {
     Storage.resetForTests(store({ token: 't' }));
     await renderShell();
     fireEvent.press(screen.getByRole('tab', { name: '视频' }));
-    expect(screen.getByText('page video')).toBeTruthy();
+    // a tab's module is loaded when the tab is first shown
+    expect(await screen.findByText('page video')).toBeTruthy();
     expect(screen.queryByText('page news')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: '视频' }));
     fireEvent.press(screen.getByRole('tab', { name: '首页' }));

@@ -7,17 +7,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { footer_data, icon_data } from '../../service/data/data';
 import { useScreenAdapter } from '../../static/ScreenAdapter';
 import { Text } from '../../static/widget/AppText';
-import { ConsultPage } from '../consult/ConsultPage';
-import { DiscoverPage } from '../discover/DiscoverPage';
 import { Loginpage } from '../login/loginpage';
-import { Myshowpage } from '../myinfo/myshowpage';
-import { Shoppage } from '../shop/shoppage';
-import { Videopage } from '../video/videopage';
+import { pageOnDemand } from '../pageOnDemand';
 import { createDoubleExit, useHomeShell } from './homeLogic';
 
 const BAR_COLOR = '#28292b';
 
-const PAGES: ComponentType[] = [ConsultPage, DiscoverPage, Videopage, Shoppage, Myshowpage];
+// Each tab's module is loaded when the tab is first shown.
+const PAGES: ComponentType[] = [
+  pageOnDemand(() => import('../consult/ConsultPage').then((m) => m.ConsultPage)),
+  pageOnDemand(() => import('../discover/DiscoverPage').then((m) => m.DiscoverPage)),
+  pageOnDemand(() => import('../video/videopage').then((m) => m.Videopage)),
+  pageOnDemand(() => import('../shop/shoppage').then((m) => m.Shoppage)),
+  pageOnDemand(() => import('../myinfo/myshowpage').then((m) => m.Myshowpage)),
+];
 
 const PICTURES: Record<string, number> = {
   'image/show.png': require('../../../assets/image/show.png'),
