@@ -32,6 +32,8 @@ module.exports = {
   setupFilesAfterEnv: ['./src/test/quietConsole.ts'],
   // every test starts with the real functions; spies are made in the test or its beforeEach
   restoreMocks: true,
+  // a first render on a cold transform cache can take a few seconds on a busy machine
+  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault } from './standin/faults';
 import type { LoggedRequest } from './standin/types';
 
 export const API = `http://localhost:${process.env.STANDIN_PORT ?? 8790}`;
@@ -20,6 +21,18 @@ export async function standinRequests(path: string): Promise<LoggedRequest[]> {
 /** Makes the stand-in answer `path` with `reply` for the next `times` requests. */
 export async function scriptReply(path: string, reply: unknown, times = 1): Promise<void> {
   await fetch(`${API}/__script`, { method: 'POST', body: JSON.stringify({ path, reply, times }) });
+}
+
+/** Makes the stand-in answer `path` with a broken reply (see e2e/standin/faults.ts). */
+export async function injectFault(
+  path: string,
+  fault: Fault,
+  options: { times?: number; delayMs?: number } = {},
+): Promise<void> {
+  await fetch(`${API}/__fault`, {
+    method: 'POST',
+    body: JSON.stringify({ path, fault, ...options }),
+  });
 }
 
 /** Logs in through the stand-in and stores the session in the browser, as the app would. */

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { answerWithFault, FAULTS, type Fault, type FaultOrder } from './faults';
 import { modules } from './modules';
 import type { Envelope, Route, State } from './types';
 import { serveFile } from './web';
@@ -43,25 +44,33 @@ function parseBody(raw: Buffer, contentType: string): unknown {
   }
 }
 
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': origin ?? '*',
+    'Access-Control-Allow-Headers': 'Content-Type, Accept, token, Authorization',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    Vary: 'Origin',
+  };
+}
+
 function send(res: ServerResponse, status: number, body: unknown, origin: string | undefined) {
   res.writeHead(status, {
     'Content-Type': 'application/json;charset=UTF-8',
-    'Access-Control-Allow-Origin': origin ?? '*',
-    'Access-Control-Allow-Headers': 'Content-Type, Accept, token',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    Vary: 'Origin',
+    ...corsHeaders(origin),
   });
   res.end(JSON.stringify(body));
 }
 
 /**
  * The stand-in of the operator's API. Test hooks under /__: reset the state, read the request
- * log, and script the reply of a path ({"path", "reply": envelope, "times"?}).
+ * log, script the reply of a path ({"path", "reply": envelope, "times"?}), and make a path
+ * answer with a broken reply ({"path", "fault", "times"?, "delayMs"?}; see faults.ts).
  */
 export function startStandIn(port: number): Promise<Server> {
   let state = freshState();
   const routes = allRoutes();
   const scripted = new Map<string, { reply: Envelope; times: number }>();
+  const faults = new Map<string, FaultOrder>();
 
   const server = createServer(async (req, res) => {
     const origin = req.headers.origin;
@@ -80,6 +89,7 @@ export function startStandIn(port: number): Promise<Server> {
     if (url.pathname === '/__reset') {
       state = freshState();
       scripted.clear();
+      faults.clear();
       return send(res, 200, { ok: true }, origin);
     }
     if (url.pathname === '/__log') {
@@ -92,39 +102,61 @@ export function startStandIn(port: number): Promise<Server> {
       return send(res, 200, { ok: true }, origin);
     }
 
+    if (url.pathname === '/__fault') {
+      const order = body as { path: string; fault: Fault; times?: number; delayMs?: number };
+      if (!FAULTS.includes(order.fault)) return send(res, 400, { unknown: order.fault }, origin);
+      faults.set(order.path, {
+        fault: order.fault,
+        times: order.times ?? 1,
+        delayMs: order.delayMs ?? 20_000,
+      });
+      return send(res, 200, { ok: true }, origin);
+    }
+
     const path = url.pathname.replace(/^\//, '');
     const query = Object.fromEntries(url.searchParams.entries());
     const token = String(req.headers.token ?? '');
     state.log.push({ method: req.method ?? 'GET', path, query, body, token });
 
-    const script = scripted.get(path);
-    if (script) {
-      script.times -= 1;
-      if (script.times <= 0) scripted.delete(path);
-      return send(res, 200, script.reply, origin);
-    }
+    const normal = async (): Promise<Envelope> => {
+      const script = scripted.get(path);
+      if (script) {
+        script.times -= 1;
+        if (script.times <= 0) scripted.delete(path);
+        return script.reply;
+      }
+      const route = routes.get(path);
+      if (!route) return { status: 404, msg: '没有这个接口', data: null };
+      const account = state.tokens.get(token);
+      const user = account != null ? (state.users.get(account) ?? null) : null;
+      if (route.auth && user == null) {
+        return { status: 555, msg: '登录已失效，请重新登录', data: null };
+      }
+      try {
+        return await route.handle({
+          method: req.method ?? 'GET',
+          path,
+          query,
+          body,
+          token,
+          user,
+          state,
+        });
+      } catch (error) {
+        return { status: 500, msg: String(error), data: null };
+      }
+    };
 
-    const route = routes.get(path);
-    if (!route) return send(res, 404, { status: 404, msg: '没有这个接口', data: null }, origin);
-    const account = state.tokens.get(token);
-    const user = account != null ? (state.users.get(account) ?? null) : null;
-    if (route.auth && user == null) {
-      return send(res, 200, { status: 555, msg: '登录已失效，请重新登录', data: null }, origin);
+    const fault = faults.get(path);
+    if (fault) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(path);
+      return answerWithFault(fault, res, corsHeaders(origin), normal, (status, reply) =>
+        send(res, status, reply, origin),
+      );
     }
-    try {
-      const reply = await route.handle({
-        method: req.method ?? 'GET',
-        path,
-        query,
-        body,
-        token,
-        user,
-        state,
-      });
-      return send(res, 200, reply, origin);
-    } catch (error) {
-      return send(res, 200, { status: 500, msg: String(error), data: null }, origin);
-    }
+    const reply = await normal();
+    return send(res, reply.status === 404 ? 404 : 200, reply, origin);
   });
   return new Promise((resolve) => server.listen(port, () => resolve(server)));
 }

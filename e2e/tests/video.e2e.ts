@@ -1,4 +1,5 @@
-import { expect, standinRequests, storeSession, test } from '../fixtures';
+import { expect, injectFault, standinRequests, storeSession, test } from '../fixtures';
+import type { Fault } from '../standin/faults';
 
 const FINISHED = '当天视频已经播放完毕！请明天再来。';
 
@@ -79,3 +80,38 @@ test('leaving the tab during the pause ends the page; showing it again starts ov
     { categoryId: '1', lookedTime: '2', advertEarning: '0.35' },
   ]);
 });
+
+// The tab never waits without a word: a reply it cannot read says "未知错误", the loading view
+// stays, and the next visit of the tab works again.
+const BROKEN: [string, Fault][] = [
+  ['portal/earning/roleinfo', 'dataNull'],
+  ['portal/earning/roleinfo', 'wrongKinds'],
+  ['portal/earning/roleinfo', 'swapped'],
+  ['portal/advert/getAdverts', 'dataNull'],
+  ['portal/advert/getAdverts', 'wrongKinds'],
+  ['portal/advert/getAdverts', 'swapped'],
+  ['portal/advert/getAdverts', 'missingFields'],
+  ['portal/advert/getAdverts', 'noMsg'],
+];
+
+for (const [path, fault] of BROKEN) {
+  test(`${path} answered with ${fault}: a message, the loading view, then a working tab`, async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await storeSession(page, '13800138000', '123456');
+    await injectFault(path, fault);
+    await page.goto('/');
+    await page.getByRole('tab', { name: '视频' }).click();
+
+    await expect(page.getByText('未知错误')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByRole('tab', { name: '视频' }).click();
+    await expect(page.locator('video')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+}

@@ -11,6 +11,8 @@ import type {
 } from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
 
+import type { OrderRowsJson } from '@/model/shop';
+
 /** A record as the API's JSON map, as pages hand it on. */
 export type JsonMap = Record<string, unknown>;
 
@@ -48,8 +50,9 @@ export type RootStackParamList = {
   address_edit: { mode: 0 | 1; address?: JsonMap };
   // orders
   order_list_Pages: { startTab: number };
-  order_info_detail_pages: { order: JsonMap };
-  LogisticsPage: { order: JsonMap };
+  /** The order as its card read it. */
+  order_info_detail_pages: { order: OrderRowsJson };
+  LogisticsPage: { order: OrderRowsJson };
 };
 
 export type PageName = keyof RootStackParamList;

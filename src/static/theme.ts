@@ -7,6 +7,8 @@ export const colors = {
   /** A raised surface on the dark ground: cards, boxes behind pictures. */
   surface: '#3a3b3e',
   surfaceRaised: '#35363a',
+  /** The boxes of the task centre. */
+  box: '#393939',
   /** Dialogs on a dark veil. */
   dialog: '#212121',
   text: '#ffffff',
@@ -16,11 +18,15 @@ export const colors = {
   /** Black at 54 %: secondary text on a light ground. */
   textOnLightDim: 'rgba(0,0,0,0.54)',
   grey: '#999999',
+  /** The search field's icon. */
+  greyLight: '#bbbbbb',
   /** Grey of shade 500: dimmed labels, grey pictures. */
   grey500: '#9e9e9e',
   /** Grey of shade 600: buttons and times. */
   grey600: '#757575',
   divider: '#e0e0e0',
+  /** A light grey button on the dark ground (the SMS code button). */
+  buttonLight: '#e0e0e0',
   /** The red accent: links, the agreement tick, confirm actions, amounts and states. */
   accent: '#e57373',
   red: '#f44336',
@@ -32,8 +38,18 @@ export const colors = {
   progress: '#4caf50',
   payGreen: '#2e7d32',
   payBlue: '#1565c0',
+  /** The darker ground of the payment result. */
+  succeedGround: '#1e1e1e',
   /** Light panels (order cards, parcel panel). */
   light: '#f7f9fa',
+  /** White panels of the order pages. */
+  panel: '#ffffff',
+  /** Black at 87 %: body text on a light ground. */
+  textOnLightStrong: 'rgba(0,0,0,0.87)',
+  /** The delivery promise on an order card. */
+  shipNote: '#ffa800',
+  /** The pay box of an unpaid order. */
+  payBox: '#fb605c',
   black: '#000000',
   /** Veils behind dialogs and sheets, and the offline panel. */
   veil: 'rgba(0,0,0,0.54)',
@@ -46,6 +62,9 @@ export const colors = {
   sheetDivider: '#c8c8cc',
   sheetDestructive: '#ff3b30',
   sheetAction: '#007aff',
+  /** The wheel picker on its white sheet: rows off the centre, the band behind the choice. */
+  pickerRow: '#9e9e9e',
+  pickerBand: '#f5f5f5',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -38,3 +38,15 @@ export function moneyMultiply(a: unknown, b: unknown): number {
 export function moneyFixed2(value: unknown): string {
   return decimal(value).toFixed(2);
 }
+
+/** The exact sum of the amounts, in order; a value that is no number counts as 0. */
+export function moneySum(values: readonly unknown[]): number {
+  let total = new Decimal(0);
+  for (const value of values) total = total.plus(decimal(value));
+  return total.toNumber();
+}
+
+/** True when the amount is greater than the limit, compared as exact decimals. */
+export function moneyAbove(amount: unknown, limit: unknown): boolean {
+  return decimal(amount).greaterThan(decimal(limit));
+}

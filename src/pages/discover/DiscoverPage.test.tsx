@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Keyboard, Linking, Vibration } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NAVIGATION_KEYWORD, OFFICE_ADDRESS } from '../../config/settings';
-import { DioUtils } from '../../service/config/dioUtil';
-import { ToastHost } from '../../static/widget/toast';
+import { NAVIGATION_KEYWORD, OFFICE_ADDRESS } from '@/config/settings';
+import { ToastHost } from '@/static/widget/toast';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
+import { renderPage } from '@/test/render';
 import { DiscoverPage } from './DiscoverPage';
 import { amapUri } from './discoverLogic';
 
@@ -15,43 +15,28 @@ jest.mock('../../static/widget/workpage', () => ({
   Workpage: ({ children }: { children: ReactNode }) => (mockOnline ? children : null),
 }));
 
-interface Call {
-  path: string;
-  onError: (msg: string) => void;
-  onSuccess: (data: unknown) => void;
-  data: unknown;
-}
-let calls: Call[];
+let fake: FakeApi;
+let vibrate: jest.SpyInstance;
 
 beforeEach(() => {
-  mockOnline = true;
+  // react-native's own mocks (vibration, links) keep their calls from test to test
   jest.clearAllMocks();
+  mockOnline = true;
   jest.useFakeTimers();
-  calls = [];
-  jest
-    .spyOn(DioUtils, 'requestHttp')
-    .mockImplementation(async (path, _m, onError, onSuccess, data) => {
-      calls.push({ path, onError, onSuccess, data });
-    });
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+  fake = fakeApi();
+  vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 667 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderPage() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+function show() {
+  return renderPage(
+    <>
       <DiscoverPage />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 
@@ -64,7 +49,7 @@ function fill(mobile: string, code: string) {
 }
 
 test('shows the form and the questions', () => {
-  renderPage();
+  show();
   for (const text of [
     '快速报名通道',
     '指定工作地点',
@@ -86,13 +71,13 @@ test('shows the form and the questions', () => {
 
 test('offline, the network wrapper takes the body but the bar stays', () => {
   mockOnline = false;
-  renderPage();
+  show();
   expect(screen.getByText('快速报名通道')).toBeOnTheScreen();
   expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
 });
 
 test('the part-time tile is chosen at first; a tap chooses the other', () => {
-  renderPage();
+  show();
   const partTime = () => screen.getByRole('radio', { name: '兼职' });
   const fullTime = () => screen.getByRole('radio', { name: '全职' });
   expect(partTime()).toBeChecked();
@@ -106,7 +91,7 @@ test('the part-time tile is chosen at first; a tap chooses the other', () => {
 
 test('a tap on an empty part of the page or on a tile closes the keyboard', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
-  renderPage();
+  show();
   fireEvent.press(screen.getByText('常见问题'));
   expect(dismiss).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByRole('radio', { name: '兼职' }));
@@ -114,7 +99,7 @@ test('a tap on an empty part of the page or on a tile closes the keyboard', () =
 });
 
 test('the code field takes no seventh digit and no letters', () => {
-  renderPage();
+  show();
   fireEvent.changeText(codeField(), '12a34567');
   expect(codeField().props.value).toBe('123456');
   fireEvent.changeText(mobileField(), '138001380001');
@@ -122,7 +107,7 @@ test('the code field takes no seventh digit and no letters', () => {
 });
 
 test('the code button counts down after a valid press', () => {
-  renderPage();
+  show();
   fireEvent.press(screen.getByText('发送短信'));
   expect(screen.getByText('手机号格式不对')).toBeOnTheScreen();
   fireEvent.changeText(mobileField(), '13800138000');
@@ -136,40 +121,40 @@ test('the code button counts down after a valid press', () => {
     jest.advanceTimersByTime(59000);
   });
   expect(screen.getByText('重新发送')).toBeOnTheScreen();
-  expect(calls.map((c) => c.path)).toEqual(['portal/user/sendSMSCode']);
+  expect(fake.order).toEqual(['portal/user/sendSMSCode']);
 });
 
-test('下一步 on an empty form tells about the mobile number first', () => {
-  renderPage();
-  fireEvent.press(screen.getByRole('button', { name: '下一步' }));
-  expect(Vibration.vibrate).toHaveBeenCalledWith(500);
+test('下一步 on an empty form tells about the mobile number first', async () => {
+  show();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '下一步' })));
+  expect(vibrate).toHaveBeenCalledWith(500);
   expect(screen.getByText('手机号格式不对')).toBeOnTheScreen();
-  expect(calls).toHaveLength(0);
+  expect(fake.requests).toHaveLength(0);
 });
 
-test('a sign-up ends on the confirmation view', () => {
-  renderPage();
+test('a sign-up ends on the confirmation view', async () => {
+  show();
   fireEvent.press(screen.getByRole('radio', { name: '全职' }));
   fill('13800138000', '123456');
   fireEvent.press(screen.getByRole('button', { name: '下一步' }));
-  expect(calls).toHaveLength(1);
-  expect(calls[0]).toMatchObject({
+  expect(fake.requests).toHaveLength(1);
+  expect(fake.requests[0]).toMatchObject({
     path: 'portal/parttimejob/save',
-    data: { telphone: '13800138000', code: '123456', jobType: 1 },
+    body: { telphone: '13800138000', code: '123456', jobType: 1 },
   });
-  act(() => calls[0].onSuccess(null));
+  await fake.requests[0].ok(null);
   expect(screen.getByText('提交成功，请等候消息')).toBeOnTheScreen();
   expect(screen.getByText('提交成功,请等候消息')).toBeOnTheScreen();
   expect(screen.queryByPlaceholderText('请输入手机号')).toBeNull();
   expect(screen.queryByRole('button', { name: '下一步' })).toBeNull();
 });
 
-test('a refusal shows the message and keeps what was typed', () => {
-  renderPage();
+test('a refusal shows the message and keeps what was typed', async () => {
+  show();
   fireEvent.press(screen.getByRole('radio', { name: '全职' }));
   fill('13800138000', '000000');
   fireEvent.press(screen.getByRole('button', { name: '下一步' }));
-  act(() => calls[0].onError('验证码错误'));
+  await fake.last('portal/parttimejob/save').fail('验证码错误');
   expect(screen.getByText('验证码错误')).toBeOnTheScreen();
   expect(mobileField().props.value).toBe('13800138000');
   expect(codeField().props.value).toBe('000000');
@@ -184,7 +169,7 @@ describe('the map sheet', () => {
   }
 
   test('cancel closes it', () => {
-    renderPage();
+    show();
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByText('高德地图')).toBeNull();
@@ -193,7 +178,7 @@ describe('the map sheet', () => {
   test('opens Amap on the office when it can', async () => {
     const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderPage();
+    show();
     openSheet();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '高德地图' })));
     expect(can).toHaveBeenCalledWith(amapUri(NAVIGATION_KEYWORD));
@@ -204,7 +189,7 @@ describe('the map sheet', () => {
   test('without Amap: toast, and the sheet closes', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderPage();
+    show();
     openSheet();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '高德地图' })));
     expect(open).not.toHaveBeenCalled();

@@ -1,26 +1,18 @@
-import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { OFFICE_ADDRESS } from '../../config/settings';
-import { ScreenAdapter, useScreenAdapter } from '../../static/ScreenAdapter';
-import { Text } from '../../static/widget/AppText';
-import { FxText } from '../../static/widget/faxiantext/FxText';
-import { TopBar } from '../../static/widget/TopBar';
-import { Workpage } from '../../static/widget/workpage';
-import { JOB_TYPES, SAVE_OK_VIEW, type JobType } from './discoverLogic';
-import { KeyboardDismissArea } from '../../static/widget/KeyboardDismissArea';
-import { MapSheet } from './MapSheet';
+import { OFFICE_ADDRESS } from '@/config/settings';
+import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
+import { colors } from '@/static/theme';
+import { ActionSheet } from '@/static/widget/ActionSheet';
+import { Text } from '@/static/widget/AppText';
+import { FxText } from '@/static/widget/faxiantext/FxText';
+import { KeyboardDismissArea } from '@/static/widget/KeyboardDismissArea';
+import { Picture } from '@/static/widget/Picture';
+import { TopBar } from '@/static/widget/TopBar';
+import { Workpage } from '@/static/widget/workpage';
+import { AMAP, JOB_TYPES, MAP_SHEET_TITLE, SAVE_OK_VIEW, type JobType } from './discoverLogic';
 import { useDiscover } from './useDiscover';
-
-const PICTURES: Record<string, number> = {
-  'image/jz.png': require('../../../assets/image/jz.png'),
-  'image/jz_chenk.png': require('../../../assets/image/jz_chenk.png'),
-  'image/qz.png': require('../../../assets/image/qz.png'),
-  'image/qz_check.png': require('../../../assets/image/qz_check.png'),
-};
-const AISLE = require('../../../assets/image/aisle.png');
 
 const FAQ: readonly { kind: 'question' | 'answer'; text: string }[] = [
   { kind: 'question', text: '1、兼职售前导师和全职售前导师有什么区别，日常工作时间是怎样安排的？' },
@@ -53,13 +45,6 @@ const FAQ: readonly { kind: 'question' | 'answer'; text: string }[] = [
 export function DiscoverPage() {
   useScreenAdapter();
   const discover = useDiscover();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const { openMap } = discover;
-
-  const onAmap = useCallback(async () => {
-    await openMap();
-    setSheetOpen(false);
-  }, [openMap]);
 
   return (
     <View style={styles.page}>
@@ -67,17 +52,14 @@ export function DiscoverPage() {
       {/* The bar stays while the network panel takes the body's place. */}
       <Workpage>
         <KeyboardDismissArea>
-          {discover.submitted ? (
-            <Submitted />
-          ) : (
-            <Body discover={discover} onOpenSheet={() => setSheetOpen(true)} />
-          )}
+          {discover.submitted ? <Submitted /> : <Body discover={discover} />}
         </KeyboardDismissArea>
       </Workpage>
-      <MapSheet
-        visible={sheetOpen}
-        onAmap={() => void onAmap()}
-        onClose={() => setSheetOpen(false)}
+      <ActionSheet
+        visible={discover.mapSheetOpen}
+        title={MAP_SHEET_TITLE}
+        actions={[{ text: AMAP, destructive: true, onPress: () => void discover.chooseAmap() }]}
+        onCancel={discover.closeMapSheet}
       />
     </View>
   );
@@ -85,16 +67,16 @@ export function DiscoverPage() {
 
 type Discover = ReturnType<typeof useDiscover>;
 
-function Body({ discover, onOpenSheet }: { discover: Discover; onOpenSheet: () => void }) {
+function Body({ discover }: { discover: Discover }) {
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Image
-          source={AISLE}
+        <Picture
+          name="image/aisle.png"
           contentFit="cover"
           style={{ width: ScreenAdapter.getScreenWidth(), height: ScreenAdapter.width(300) }}
         />
-        <Center discover={discover} onOpenSheet={onOpenSheet} />
+        <Center discover={discover} />
         <Footer />
       </ScrollView>
       <Pressable
@@ -119,19 +101,19 @@ function Title({ text }: { text: string }) {
   return <Text style={[styles.title, { marginTop: ScreenAdapter.height(30) }]}>{text}</Text>;
 }
 
-function Center({ discover, onOpenSheet }: { discover: Discover; onOpenSheet: () => void }) {
+function Center({ discover }: { discover: Discover }) {
   return (
     <View style={{ paddingHorizontal: ScreenAdapter.width(30) }}>
       <Title text="指定工作地点" />
       <View style={[styles.address, { paddingVertical: ScreenAdapter.height(16) }]}>
         <Text style={styles.addressText}>{OFFICE_ADDRESS}</Text>
         <Pressable
-          onPress={onOpenSheet}
+          onPress={discover.openMapSheet}
           accessibilityRole="button"
-          accessibilityLabel="地图导航"
+          accessibilityLabel={MAP_SHEET_TITLE}
           hitSlop={8}
         >
-          <PinIcon size={22} color="#ffffff" />
+          <PinIcon size={22} color={colors.text} />
         </Pressable>
       </View>
       <Title text="指定工作类型" />
@@ -146,13 +128,13 @@ function Center({ discover, onOpenSheet }: { discover: Discover; onOpenSheet: ()
         ))}
       </View>
       <Title text="手机号" />
-      <FxText len={11} text="请输入手机号" color="grey" onChanged={discover.setMobile} />
+      <FxText len={11} text="请输入手机号" color={colors.grey500} onChanged={discover.setMobile} />
       <Title text="验证码" />
       <View>
-        <FxText len={6} text="请输入验证码" color="grey" onChanged={discover.setCode} />
+        <FxText len={6} text="请输入验证码" color={colors.grey500} onChanged={discover.setCode} />
         <View style={styles.codeButtonPlace} pointerEvents="box-none">
           <Pressable
-            onPress={discover.sendCode}
+            onPress={() => void discover.sendCode()}
             accessibilityRole="button"
             style={[
               styles.codeButton,
@@ -184,10 +166,12 @@ function Tile({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={item.label}
+      accessibilityState={{ checked }}
+      // the browser build reads the ARIA form
       aria-checked={checked}
     >
-      <Image
-        source={PICTURES[checked ? item.imgcheck : item.img]}
+      <Picture
+        name={checked ? item.imgcheck : item.img}
         contentFit="contain"
         style={{ width: ScreenAdapter.width(330), height: ScreenAdapter.width(120) }}
       />
@@ -227,8 +211,8 @@ function GradientLine({ id, reversed }: { id: string; reversed?: boolean }) {
     <Svg width={width} height={2}>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#ffffff" stopOpacity={reversed ? 0.8 : 0} />
-          <Stop offset="1" stopColor="#ffffff" stopOpacity={reversed ? 0 : 0.8} />
+          <Stop offset="0" stopColor={colors.text} stopOpacity={reversed ? 0.8 : 0} />
+          <Stop offset="1" stopColor={colors.text} stopOpacity={reversed ? 0 : 0.8} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={width} height={2} fill={`url(#${id})`} />
@@ -267,7 +251,7 @@ function Footer() {
 function Submitted() {
   return (
     <View style={[styles.submitted, { paddingTop: ScreenAdapter.height(450) }]}>
-      <ClockIcon size={24} color="#e53935" />
+      <ClockIcon size={24} color={colors.red} />
       <Text style={styles.submittedText}>{SAVE_OK_VIEW}</Text>
     </View>
   );
@@ -275,14 +259,14 @@ function Submitted() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { fontSize: 16, color: '#ffffff', textAlign: 'left' },
+  title: { fontSize: 16, color: colors.text, textAlign: 'left' },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#9e9e9e',
+    borderBottomColor: colors.grey500,
   },
-  addressText: { flex: 1, fontSize: 14, color: 'rgba(255,255,255,0.6)' },
+  addressText: { flex: 1, fontSize: 14, color: colors.textFaint },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   codeButtonPlace: {
     ...StyleSheet.absoluteFill,
@@ -290,26 +274,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   codeButton: {
-    backgroundColor: '#e0e0e0',
+    backgroundColor: colors.buttonLight,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeButtonText: { fontSize: 12, color: '#000000' },
-  note: { fontSize: 12, color: '#9e9e9e' },
+  codeButtonText: { fontSize: 12, color: colors.black },
+  note: { fontSize: 12, color: colors.grey500 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headingText: { fontSize: 18, color: '#ffffff', marginHorizontal: 12 },
-  question: { fontSize: 14, color: '#ffffff', textAlign: 'left' },
-  answer: { fontSize: 12, color: '#9e9e9e', textAlign: 'left' },
+  headingText: { fontSize: 18, color: colors.text, marginHorizontal: 12 },
+  question: { fontSize: 14, color: colors.text, textAlign: 'left' },
+  answer: { fontSize: 12, color: colors.grey500, textAlign: 'left' },
   next: {
     position: 'absolute',
     alignSelf: 'center',
     borderRadius: 8,
-    backgroundColor: '#f0a030',
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { fontSize: 14, color: '#ffffff' },
+  nextText: { fontSize: 14, color: colors.text },
   submitted: { alignItems: 'center' },
-  submittedText: { fontSize: 14, color: '#ffffff', marginTop: 10 },
+  submittedText: { fontSize: 14, color: colors.text, marginTop: 10 },
 });

@@ -1,16 +1,16 @@
+import { MOBILE_FORMAT_WRONG } from '@/static/messages';
 import {
   AMAP_MISSING,
   amapUri,
   CODE_WRONG,
   codeButtonText,
   gotoGaoDeMap,
-  MOBILE_FORMAT_WRONG,
   saveBody,
   saveProblem,
   smsCodeQuery,
-  type LinkOpener,
 } from './discoverLogic';
-import { mapLinking as webLinking } from './mapLinking.web';
+import { links as webLinks } from '@/platform/links.web';
+import type { LinkOpener } from '@/platform/openLink';
 
 describe('mobile-number check before sending', () => {
   test.each([
@@ -46,12 +46,12 @@ describe('the code check', () => {
 });
 
 test.each([
-  [0, 60, '发送短信'],
-  [1, 60, '60秒后重发'],
-  [1, 1, '1秒后重发'],
-  [2, 0, '重新发送'],
-] as const)('code button in state %i with %i s left reads %j', (state, seconds, text) => {
-  expect(codeButtonText(state, seconds)).toBe(text);
+  ['idle', 60, '发送短信'],
+  ['running', 60, '60秒后重发'],
+  ['running', 1, '1秒后重发'],
+  ['done', 0, '重新发送'],
+] as const)('code button %s with %i s left reads %j', (phase, seconds, text) => {
+  expect(codeButtonText(phase, seconds)).toBe(text);
 });
 
 test('the request values', () => {
@@ -109,7 +109,6 @@ describe('gotoGaoDeMap', () => {
     ['opening fails', opener(true, new Error('gone')), 1],
   ])('%s: toast and false', async (_case, linking, opened) => {
     const toast = jest.fn();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(gotoGaoDeMap('K', linking, toast)).resolves.toBe(false);
     expect(toast).toHaveBeenCalledWith(AMAP_MISSING);
     expect(linking.openURL).toHaveBeenCalledTimes(opened);
@@ -117,7 +116,7 @@ describe('gotoGaoDeMap', () => {
 
   test('in a browser there is no map app to open', async () => {
     const toast = jest.fn();
-    await expect(gotoGaoDeMap('K', webLinking, toast)).resolves.toBe(false);
+    await expect(gotoGaoDeMap('K', webLinks, toast)).resolves.toBe(false);
     expect(toast).toHaveBeenCalledWith(AMAP_MISSING);
   });
 });

@@ -1,6 +1,9 @@
-import { isMobile } from '../../util/validators';
+import { openIfPossible, type LinkOpener } from '@/platform/openLink';
+import type { CountdownPhase } from '@/static/hooks/countdown';
+import type { ImageName } from '@/static/images';
+import { MOBILE_FORMAT_WRONG } from '@/static/messages';
+import { isMobile } from '@/util/validators';
 
-export const MOBILE_FORMAT_WRONG = '手机号格式不对';
 export const CODE_WRONG = '验证码不正确';
 export const SAVE_OK_TOAST = '提交成功，请等候消息';
 export const SAVE_OK_VIEW = '提交成功,请等候消息';
@@ -9,18 +12,19 @@ export const AMAP_MISSING = '未检测到高德地图~';
 export const CODE_LENGTH = 6;
 export const COUNTDOWN_SECONDS = 60;
 
-/** 0: no code asked for yet, 1: counting down, 2: countdown over. */
-export type CodeButtonState = 0 | 1 | 2;
-export const CODE_BUTTON_TEXTS = ['发送短信', '秒后重发', '重新发送'] as const;
+export const MAP_SHEET_TITLE = '地图导航';
+export const AMAP = '高德地图';
 
-export function codeButtonText(state: CodeButtonState, secondsLeft: number): string {
-  return state === 1 ? `${secondsLeft}${CODE_BUTTON_TEXTS[1]}` : CODE_BUTTON_TEXTS[state];
+/** The code button: no code asked for yet, counting down, countdown over. */
+export function codeButtonText(phase: CountdownPhase, secondsLeft: number): string {
+  if (phase === 'running') return `${secondsLeft}秒后重发`;
+  return phase === 'idle' ? '发送短信' : '重新发送';
 }
 
 export interface JobType {
   type: number;
-  img: string;
-  imgcheck: string;
+  img: ImageName;
+  imgcheck: ImageName;
   /** What the picture says, for screen readers. */
   label: string;
 }
@@ -58,26 +62,13 @@ export function amapUri(keyword: string): string {
   );
 }
 
-export interface LinkOpener {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
-
 /** Opens the map app on the office; false (with a toast) when there is none to open. */
 export async function gotoGaoDeMap(
   keyword: string,
-  linking: LinkOpener,
+  opener: LinkOpener,
   toast: (message: string) => void,
 ): Promise<boolean> {
-  const uri = amapUri(keyword);
-  try {
-    if (await linking.canOpenURL(uri)) {
-      await linking.openURL(uri);
-      return true;
-    }
-  } catch (error) {
-    console.log('打开高德地图失败：' + String(error));
-  }
-  toast(AMAP_MISSING);
-  return false;
+  const opened = await openIfPossible(amapUri(keyword), opener);
+  if (!opened) toast(AMAP_MISSING);
+  return opened;
 }

@@ -1,128 +1,100 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Vibration } from 'react-native';
 
-import { NAVIGATION_KEYWORD } from '../../config/settings';
-import { DioUtils } from '../../service/config/dioUtil';
-import { showToast } from '../../static/widget/toast';
-import { isMobile } from '../../util/validators';
+import { NAVIGATION_KEYWORD } from '@/config/settings';
+import { links } from '@/platform/links';
+import { useCountdown } from '@/static/hooks/countdown';
+import { usePageApi, useSubmit } from '@/static/hooks/request';
+import { MOBILE_FORMAT_WRONG } from '@/static/messages';
+import { showToast } from '@/static/widget/toast';
+import { isMobile } from '@/util/validators';
 import {
   codeButtonText,
+  COUNTDOWN_SECONDS,
   gotoGaoDeMap,
-  MOBILE_FORMAT_WRONG,
   SAVE_OK_TOAST,
   saveBody,
   saveProblem,
   smsCodeQuery,
 } from './discoverLogic';
-import { mapLinking } from './mapLinking';
-import { useCodeCountdown } from './useCodeCountdown';
 
 export const SMS_CODE_PATH = 'portal/user/sendSMSCode';
 export const SAVE_PATH = 'portal/parttimejob/save';
 
-/** The sign-up form's state and actions. */
+const VIBRATE_MS = 500;
+
+/** The sign-up form: what the user types and taps. */
 export function useDiscover() {
+  const pageApi = usePageApi();
   const [submitted, setSubmitted] = useState(false);
-  const [mobile, setMobileState] = useState('');
-  const [code, setCodeState] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
   const [jobType, setJobType] = useState(0);
-  const countdown = useCodeCountdown();
-  const startCountdown = countdown.start;
+  const [mapSheetOpen, setMapSheetOpen] = useState(false);
+  const countdown = useCountdown(COUNTDOWN_SECONDS);
 
-  // Handlers read the latest texts even before the next render.
-  const mobileRef = useRef('');
-  const codeRef = useRef('');
-  const jobTypeRef = useRef(0);
-  const sending = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const setMobile = useCallback((text: string) => {
-    mobileRef.current = text;
-    setMobileState(text);
-  }, []);
-
-  const setCode = useCallback((text: string) => {
-    codeRef.current = text;
-    setCodeState(text);
-  }, []);
-
-  const updateGroupValue = useCallback((type: number) => {
-    jobTypeRef.current = type;
+  const updateGroupValue = (type: number) => {
     setJobType(type);
     Keyboard.dismiss();
-  }, []);
+  };
 
-  const sendCode = useCallback(() => {
-    const tel = mobileRef.current;
-    if (!isMobile(tel)) {
+  const sendCode = async () => {
+    if (!isMobile(mobile)) {
       showToast(MOBILE_FORMAT_WRONG);
       return;
     }
-    if (!startCountdown()) return;
-    // The countdown runs whatever the reply says.
-    void DioUtils.requestHttp(
-      SMS_CODE_PATH,
-      'get',
-      (msg) => {
-        if (alive.current) showToast(msg);
-      },
-      () => {},
-      null,
-      smsCodeQuery(tel),
-    );
-  }, [startCountdown]);
+    // a press while the countdown runs does nothing
+    if (!countdown.start()) return;
+    // the countdown runs whatever the reply says
+    const result = await pageApi.get(SMS_CODE_PATH, { params: smsCodeQuery(mobile) });
+    if (!result.ok) showToast(result.msg);
+  };
 
-  const save = useCallback(() => {
-    Vibration.vibrate(500);
-    // One application at a time: taps while one is on its way send nothing more.
-    if (sending.current) return;
-    const problem = saveProblem(mobileRef.current, codeRef.current);
+  // One application at a time: taps while one is on its way send nothing more.
+  const submit = useSubmit(async () => {
+    const problem = saveProblem(mobile, code);
     if (problem != null) {
       showToast(problem);
       Keyboard.dismiss();
       return;
     }
-    sending.current = true;
-    void DioUtils.requestHttp(
-      SAVE_PATH,
-      'post',
-      (msg) => {
-        if (!alive.current) return;
-        sending.current = false;
-        showToast(msg);
-      },
-      () => {
-        if (!alive.current) return;
-        showToast(SAVE_OK_TOAST);
-        setSubmitted(true);
-      },
-      saveBody(mobileRef.current, codeRef.current, jobTypeRef.current),
-    );
+    const reply = pageApi.post(SAVE_PATH, { body: saveBody(mobile, code, jobType) });
+    // the keyboard closes once the application is sent, not when the answer comes
     Keyboard.dismiss();
-  }, []);
+    const result = await reply;
+    if (!result.ok) {
+      showToast(result.msg);
+      return;
+    }
+    showToast(SAVE_OK_TOAST);
+    setSubmitted(true);
+  });
 
-  const openMap = useCallback(() => gotoGaoDeMap(NAVIGATION_KEYWORD, mapLinking, showToast), []);
+  const save = () => {
+    Vibration.vibrate(VIBRATE_MS);
+    void submit.run();
+  };
+
+  const chooseAmap = async () => {
+    await pageApi.guard(gotoGaoDeMap(NAVIGATION_KEYWORD, links, showToast));
+    setMapSheetOpen(false);
+  };
 
   return {
     submitted,
     mobile,
     code,
     jobType,
-    codeState: countdown.state,
-    secondsLeft: countdown.seconds,
-    codeText: codeButtonText(countdown.state, countdown.seconds),
+    codePhase: countdown.phase,
+    codeText: codeButtonText(countdown.phase, countdown.secondsLeft),
+    mapSheetOpen,
     setMobile,
     setCode,
     updateGroupValue,
     sendCode,
     save,
-    openMap,
+    openMapSheet: () => setMapSheetOpen(true),
+    closeMapSheet: () => setMapSheetOpen(false),
+    chooseAmap,
   };
 }

@@ -1,12 +1,6 @@
-import { View } from 'react-native';
+import { Zanwupage } from '../../static/widget/Zanwupage';
 
-import { Text } from '../../static/widget/AppText';
-
-// Placeholder until the tab is built.
+/** The shop tab: the shop is not open yet. */
 export function Shoppage() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>Shoppage</Text>
-    </View>
-  );
+  return <Zanwupage title="商城中心" />;
 }

@@ -1,5 +1,14 @@
-import { FakeAdPlayer } from './fakeAdPlayer';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { api } from '@/service/config/api';
+import { UNKNOWN_ERROR } from '@/static/messages';
+import { FakeAdPlayer } from '@/test/fakeAdPlayer';
+import { fakeApi } from '@/test/fakeApi';
+import { advertJson as advert, levelsJson } from '@/test/fixtures';
+import { spyToast } from '@/test/render';
+import { useVideoApp } from './useVideoApp';
 import {
+  ADVERTS_PATH,
   checkVideoRight,
   chooseEarning,
   contentView,
@@ -7,42 +16,22 @@ import {
   durationParts,
   fitAspect,
   isAtEnd,
+  LOOKED_PATH,
   lookedAdvertQuery,
   lookedLength,
   priceText,
+  readLevels,
   remainingText,
+  ROLEINFO_PATH,
   VideoController,
   type VideoDeps,
   type VideoState,
 } from './videoLogic';
 
-const LEVELS = {
-  id: 1,
-  levelOneTime: 15,
-  levelOneEarning: 0.3,
-  levelTwoTime: 30,
-  levelTwoEarning: 0.5,
-  levelThreeTime: 60,
-  levelThreeEarning: 1,
-  updatedTime: 1700000000,
-};
+// the tests hand the loop players of their own; expo-video's native side is not here
+jest.mock('./adPlayer', () => ({ createAdPlayer: jest.fn() }));
 
-function advert(id: number, url: string) {
-  return {
-    updatedTime: 1700000000,
-    price: 0.5,
-    lastUpdateUserId: 'admin',
-    icon: null,
-    createdTime: 1700000000,
-    weight: id,
-    state: true,
-    id,
-    title: `广告${id}`,
-    content: null,
-    url,
-    categoryId: 1,
-  };
-}
+const LEVELS = readLevels(levelsJson());
 
 describe('texts and rules', () => {
   test.each([
@@ -191,60 +180,64 @@ describe('texts and rules', () => {
   });
 });
 
-interface Pending {
-  path: string;
-  parameters: Record<string, string>;
-  onError: (msg: string) => void;
-  onSuccess: (data: unknown) => void;
-}
+type User = Record<string, unknown> | null;
 
-function harness(user: Record<string, unknown> | null = { permission: 'article;video;withdraw' }) {
-  const players: FakeAdPlayer[] = [];
-  const requests: Pending[] = [];
-  const calls: string[] = [];
-  const deps = {
+function videoDeps(user: User, players: FakeAdPlayer[]) {
+  return {
     getUserInfo: jest.fn(async () => user),
-    replaceClient: jest.fn(async () => {
-      calls.push('replaceClient');
-    }),
-    get: jest.fn((path, parameters, onError, onSuccess) => {
-      calls.push(path);
-      requests.push({ path, parameters, onError, onSuccess });
-    }),
     createPlayer: jest.fn((url: string) => {
       const player = new FakeAdPlayer(url);
       players.push(player);
       return player;
     }),
     vibrate: jest.fn(),
-    toast: jest.fn(),
-    log: jest.fn(),
   } satisfies VideoDeps;
-  const changes: VideoState[] = [];
-  const controller = new VideoController(deps, (state) => changes.push(state));
+}
 
-  function pending(path: string): Pending {
-    const found = requests.filter((r) => r.path === path);
-    if (found.length === 0) throw new Error(`no request to ${path}`);
-    return found[found.length - 1];
-  }
+/** The loop's own timers: act leaves a zero-delay timer of its own behind, run it first. */
+function pendingTimers(): number {
+  jest.advanceTimersByTime(0);
+  return jest.getTimerCount();
+}
+
+/** Lets the start sequence go as far as it can without a new answer. */
+async function settle() {
+  await act(async () => {});
+}
+
+function harness(user: User = { permission: 'article;video;withdraw' }) {
+  const fake = fakeApi();
+  const toast = spyToast();
+  const players: FakeAdPlayer[] = [];
+  const deps = videoDeps(user, players);
+  const changes: VideoState[] = [];
+  // Here every answer comes; the page's own request layer drops those after its end (below).
+  const pageApi = {
+    get: api.get,
+    replaceClient: api.replaceClient,
+    guard: <T>(p: Promise<T>) => p,
+  };
+  const controller = new VideoController(deps, pageApi, (state) => changes.push(state));
 
   return {
+    fake,
+    toast,
     deps,
     players,
-    requests,
-    calls,
     changes,
     controller,
     state: () => controller.getState(),
-    looked: () => requests.filter((r) => r.path === 'portal/advert/lookedAdvert'),
-    succeed: (path: string, data: unknown) => pending(path).onSuccess(data),
-    fail: (path: string, msg: string) => pending(path).onError(msg),
+    looked: () => fake.to(LOOKED_PATH),
+    /** Starts and waits for what the start sequence asks. */
+    async start() {
+      void controller.start();
+      await settle();
+    },
     /** Right check, levels and the given list. */
     async open(adverts: unknown[]) {
-      await controller.start();
-      pending('portal/earning/roleinfo').onSuccess(LEVELS);
-      pending('portal/advert/getAdverts').onSuccess(adverts);
+      await this.start();
+      await fake.last(ROLEINFO_PATH).ok(LEVELS);
+      await fake.last(ADVERTS_PATH).ok(adverts);
     },
   };
 }
@@ -265,9 +258,8 @@ describe('start sequence', () => {
     async (user) => {
       const h = harness(user);
       await h.controller.start();
-      expect(h.deps.toast).toHaveBeenCalledWith('当前暂无权限观看视频');
-      expect(h.deps.replaceClient).not.toHaveBeenCalled();
-      expect(h.requests).toHaveLength(0);
+      expect(h.toast).toHaveBeenCalledWith('当前暂无权限观看视频');
+      expect(h.fake.order).toEqual([]);
       expect(contentView(h.state())).toBe('noRight');
     },
   );
@@ -275,25 +267,24 @@ describe('start sequence', () => {
   test('a permission without video: no-right view, no toast, no request', async () => {
     const h = harness({ permission: 'video_x;article' });
     await h.controller.start();
-    expect(h.deps.toast).not.toHaveBeenCalled();
-    expect(h.deps.replaceClient).not.toHaveBeenCalled();
-    expect(h.requests).toHaveLength(0);
+    expect(h.toast).not.toHaveBeenCalled();
+    expect(h.fake.order).toEqual([]);
     expect(h.state().videoRight).toBe(false);
   });
 
   test('the right replaces the client, then asks for the levels and the list', async () => {
     const h = harness({ permission: 'article;video' });
-    await h.controller.start();
+    await h.start();
     expect(h.state().videoRight).toBe(true);
     expect(contentView(h.state())).toBe('loading');
-    expect(h.calls).toEqual(['replaceClient', 'portal/earning/roleinfo']);
-    h.succeed('portal/earning/roleinfo', LEVELS);
+    expect(h.fake.order).toEqual(['replaceClient', ROLEINFO_PATH]);
+    await h.fake.last(ROLEINFO_PATH).ok(LEVELS);
     expect(h.state().levels).toEqual(LEVELS);
-    expect(h.requests[1]).toMatchObject({
-      path: 'portal/advert/getAdverts',
-      parameters: { categoryId: '1' },
+    expect(h.fake.requests[1]).toMatchObject({
+      path: ADVERTS_PATH,
+      params: { categoryId: '1' },
     });
-    h.succeed('portal/advert/getAdverts', TWO);
+    await h.fake.last(ADVERTS_PATH).ok(TWO);
     expect(h.state()).toMatchObject({ loaded: true, count: 2, index: 0 });
     expect(h.state().adverts[1].url).toBe('http://v/2.webm');
     expect(h.deps.createPlayer).toHaveBeenCalledWith('http://v/1.webm');
@@ -301,27 +292,41 @@ describe('start sequence', () => {
 
   test('an error of the levels: toast, loading stays, no list asked', async () => {
     const h = harness();
-    await h.controller.start();
-    h.fail('portal/earning/roleinfo', '服务器繁忙');
-    expect(h.deps.toast).toHaveBeenCalledWith('服务器繁忙');
-    expect(h.requests.map((r) => r.path)).toEqual(['portal/earning/roleinfo']);
+    await h.start();
+    await h.fake.last(ROLEINFO_PATH).fail('服务器繁忙');
+    expect(h.toast).toHaveBeenCalledWith('服务器繁忙');
+    expect(h.fake.requests.map((r) => r.path)).toEqual([ROLEINFO_PATH]);
     expect(contentView(h.state())).toBe('loading');
   });
 
   test('an error of the list: toast, loading stays', async () => {
     const h = harness();
-    await h.controller.start();
-    h.succeed('portal/earning/roleinfo', LEVELS);
-    h.fail('portal/advert/getAdverts', '没有广告');
-    expect(h.deps.toast).toHaveBeenCalledWith('没有广告');
+    await h.start();
+    await h.fake.last(ROLEINFO_PATH).ok(LEVELS);
+    await h.fake.last(ADVERTS_PATH).fail('没有广告');
+    expect(h.toast).toHaveBeenCalledWith('没有广告');
     expect(contentView(h.state())).toBe('loading');
     expect(h.players).toHaveLength(0);
   });
 
-  test('a list element of the wrong kind leaves the loading view', async () => {
+  // the page never waits without a word: a reply it cannot read says so
+  test.each([
+    ['levels that are null', null, TWO],
+    ['levels of the wrong kinds', { ...LEVELS, levelOneTime: '15秒' }, TWO],
+    ['levels as a list', [LEVELS], TWO],
+    ['a list that is null', LEVELS, null],
+    ['a list that is an object', LEVELS, { ...TWO }],
+    ['a list element of the wrong kind', LEVELS, [TWO[0], { ...TWO[1], state: 1 }]],
+    ['a list element that is no object', LEVELS, [TWO[0], 'http://v/2.webm']],
+    ['an advert without its video', LEVELS, [TWO[0], { ...TWO[1], url: null }]],
+  ])('%s: "未知错误", the loading view stays, no player', async (_case, levels, adverts) => {
     const h = harness();
-    await h.open([advert(1, 'http://v/1.webm'), { ...advert(2, 'x'), state: 1 }]);
+    await h.start();
+    await h.fake.last(ROLEINFO_PATH).ok(levels);
+    if (h.fake.to(ADVERTS_PATH).length > 0) await h.fake.last(ADVERTS_PATH).ok(adverts);
+    expect(h.toast.mock.calls).toEqual([[UNKNOWN_ERROR]]);
     expect(h.state().loaded).toBe(false);
+    expect(contentView(h.state())).toBe('loading');
     expect(h.players).toHaveLength(0);
   });
 
@@ -355,7 +360,7 @@ describe('playing and crediting', () => {
     first.tick(14.6);
     expect(first.pause).toHaveBeenCalledTimes(1);
     expect(h.state().remainingText).toBe('');
-    expect(h.looked().map((r) => r.parameters)).toEqual([
+    expect(h.looked().map((r) => r.params)).toEqual([
       { categoryId: '1', lookedTime: '15', advertEarning: '0.5' },
     ]);
     // later changes and the end of playback do not credit the same advert again
@@ -363,7 +368,7 @@ describe('playing and crediting', () => {
     first.end();
     expect(h.looked()).toHaveLength(1);
 
-    h.succeed('portal/advert/lookedAdvert', { price: 0.5 });
+    await h.fake.last(LOOKED_PATH).ok({ price: 0.5 });
     expect(h.state()).toMatchObject({
       index: 1,
       awardOpacity: 1,
@@ -398,18 +403,18 @@ describe('playing and crediting', () => {
     second.tick(10);
     // no tick falls into the last second: the end of playback is the end
     second.end();
-    expect(h.looked().map((r) => r.parameters)).toEqual([
+    expect(h.looked().map((r) => r.params)).toEqual([
       { categoryId: '1', lookedTime: '15', advertEarning: '0.5' },
       { categoryId: '1', lookedTime: '31', advertEarning: '1.0' },
     ]);
-    h.succeed('portal/advert/lookedAdvert', { price: 0.5 });
+    await h.fake.last(LOOKED_PATH).ok({ price: 0.5 });
     expect(h.state()).toMatchObject({ index: 2, total: 1, finished: true, waiting: false });
     expect(contentView(h.state())).toBe('finished');
 
     jest.advanceTimersByTime(60000);
     expect(h.players).toHaveLength(2);
     expect(h.state().awardOpacity).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(pendingTimers()).toBe(0);
   });
 
   test('a single advert ends in the finished view, not in the pause', async () => {
@@ -417,9 +422,9 @@ describe('playing and crediting', () => {
     await h.open([advert(1, 'http://v/1.webm')]);
     h.players[0].load(14);
     h.players[0].tick(13.5);
-    h.succeed('portal/advert/lookedAdvert', { price: 0.3 });
+    await h.fake.last(LOOKED_PATH).ok({ price: 0.3 });
     expect(h.state()).toMatchObject({ finished: true, waiting: false, total: 0.3 });
-    expect(h.looked()[0].parameters.advertEarning).toBe('0.3');
+    expect(h.looked()[0].params?.advertEarning).toBe('0.3');
   });
 
   test('prices add up exactly', async () => {
@@ -428,7 +433,7 @@ describe('playing and crediting', () => {
     for (let i = 0; i < 3; i += 1) {
       h.players[i].load(20);
       h.players[i].end();
-      h.succeed('portal/advert/lookedAdvert', { price: [0.1, 0.2, 0.5][i] });
+      await h.fake.last(LOOKED_PATH).ok({ price: [0.1, 0.2, 0.5][i] });
       jest.advanceTimersByTime(20000);
     }
     expect(h.state().total).toBe(0.8);
@@ -440,7 +445,7 @@ describe('playing and crediting', () => {
     await h.open(TWO);
     h.players[0].load(16);
     h.players[0].end();
-    h.succeed('portal/advert/lookedAdvert', { price: 'kein' });
+    await h.fake.last(LOOKED_PATH).ok({ price: 'kein' });
     expect(h.state()).toMatchObject({ index: 1, total: 0, earningText: '0', waiting: true });
     jest.advanceTimersByTime(20000);
     expect(h.players).toHaveLength(2);
@@ -451,8 +456,8 @@ describe('playing and crediting', () => {
     await h.open(TWO);
     h.players[0].load(16);
     h.players[0].tick(15.5);
-    h.fail('portal/advert/lookedAdvert', '今日次数已用完');
-    expect(h.deps.toast).toHaveBeenCalledWith('今日次数已用完');
+    await h.fake.last(LOOKED_PATH).fail('今日次数已用完');
+    expect(h.toast).toHaveBeenCalledWith('今日次数已用完');
     expect(h.state()).toMatchObject({ index: 0, total: 0, waiting: false, finished: false });
     expect(h.deps.vibrate).not.toHaveBeenCalled();
     h.players[0].end();
@@ -466,7 +471,7 @@ describe('playing and crediting', () => {
     await h.open(TWO);
     h.players[0].load(3723.5);
     h.players[0].tick(3722.8);
-    expect(h.looked()[0].parameters).toEqual({
+    expect(h.looked()[0].params).toEqual({
       categoryId: '1',
       lookedTime: '3723',
       advertEarning: '1.0',
@@ -520,7 +525,7 @@ describe('playing and crediting', () => {
     expect(h.state()).toMatchObject({ letterbox: true, aspectRatio: 1280 / 720 });
     expect(contentView(h.state())).toBe('letterbox');
     h.players[0].end();
-    h.succeed('portal/advert/lookedAdvert', { price: 0.5 });
+    await h.fake.last(LOOKED_PATH).ok({ price: 0.5 });
     jest.advanceTimersByTime(20000);
     h.players[1].load(16, { width: 720, height: 1280 });
     expect(h.state()).toMatchObject({ letterbox: true, aspectRatio: 720 / 1280 });
@@ -534,10 +539,10 @@ describe('the end of the page', () => {
     await h.open(TWO);
     h.players[0].load(16);
     h.players[0].end();
-    h.succeed('portal/advert/lookedAdvert', { price: 0.5 });
+    await h.fake.last(LOOKED_PATH).ok({ price: 0.5 });
     const seen = h.changes.length;
     h.controller.dispose();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(pendingTimers()).toBe(0);
     expect(h.players[0].release).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(60000);
     expect(h.players).toHaveLength(1);
@@ -553,45 +558,74 @@ describe('the end of the page', () => {
     expect(h.players[0].play).not.toHaveBeenCalled();
   });
 
-  test('closing while the credit runs: the reply changes nothing', async () => {
-    const h = harness();
-    await h.open(TWO);
-    h.players[0].load(16);
-    h.players[0].end();
-    h.controller.dispose();
-    const seen = h.changes.length;
-    h.succeed('portal/advert/lookedAdvert', { price: 0.5 });
-    expect(h.changes).toHaveLength(seen);
-    expect(h.deps.vibrate).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
-  test('closing before the stored record is read: nothing is asked', async () => {
-    const h = harness();
-    const started = h.controller.start();
-    h.controller.dispose();
-    await started;
-    expect(h.deps.replaceClient).not.toHaveBeenCalled();
-    expect(h.requests).toHaveLength(0);
-    expect(h.changes).toHaveLength(0);
-  });
-
-  test('late error replies show no toast', async () => {
-    const h = harness();
-    await h.controller.start();
-    h.controller.dispose();
-    h.fail('portal/earning/roleinfo', '服务器繁忙');
-    expect(h.deps.toast).not.toHaveBeenCalled();
-  });
-
   test('closing during the overlay cancels its timer', async () => {
     const h = harness();
     await h.open([advert(1, 'a')]);
     h.players[0].load(16);
     h.players[0].end();
-    h.succeed('portal/advert/lookedAdvert', { price: 0.5 });
-    expect(jest.getTimerCount()).toBe(1);
+    await h.fake.last(LOOKED_PATH).ok({ price: 0.5 });
+    expect(pendingTimers()).toBe(1);
     h.controller.dispose();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(pendingTimers()).toBe(0);
+  });
+});
+
+describe('the page that holds the loop', () => {
+  function page(user: User = { permission: 'article;video' }) {
+    const fake = fakeApi();
+    const toast = spyToast();
+    const players: FakeAdPlayer[] = [];
+    const deps = videoDeps(user, players);
+    const view = renderHook(() => useVideoApp(deps));
+    return { fake, toast, players, deps, view };
+  }
+
+  test('draws the state of the loop, and starts over when shown again', async () => {
+    const p = page();
+    await settle();
+    await p.fake.last(ROLEINFO_PATH).ok(LEVELS);
+    await p.fake.last(ADVERTS_PATH).ok([advert(1, 'a')]);
+    expect(p.view.result.current).toMatchObject({ loaded: true, count: 1 });
+    act(() => p.players[0].load(16));
+    act(() => p.players[0].end());
+    await p.fake.last(LOOKED_PATH).ok({ price: 0.5 });
+    expect(p.view.result.current).toMatchObject({ total: 0.5, finished: true });
+    p.view.unmount();
+
+    const again = renderHook(() => useVideoApp(p.deps));
+    await settle();
+    expect(p.deps.getUserInfo).toHaveBeenCalledTimes(2);
+    expect(p.fake.to(ROLEINFO_PATH)).toHaveLength(2);
+    expect(again.result.current).toMatchObject({ total: 0, index: 0, loaded: false });
+  });
+
+  test('closing before the stored record is read: nothing is asked', async () => {
+    const p = page();
+    p.view.unmount();
+    await settle();
+    expect(p.fake.order).toEqual([]);
+  });
+
+  test('late error replies show no toast', async () => {
+    const p = page();
+    await settle();
+    p.view.unmount();
+    await p.fake.last(ROLEINFO_PATH).fail('服务器繁忙');
+    expect(p.toast).not.toHaveBeenCalled();
+  });
+
+  test('closing while the credit runs: the reply changes nothing', async () => {
+    const p = page();
+    await settle();
+    await p.fake.last(ROLEINFO_PATH).ok(LEVELS);
+    await p.fake.last(ADVERTS_PATH).ok([advert(1, 'a'), advert(2, 'b')]);
+    act(() => p.players[0].load(16));
+    act(() => p.players[0].end());
+    const shown = p.view.result.current;
+    p.view.unmount();
+    await p.fake.last(LOOKED_PATH).ok({ price: 0.5 });
+    expect(p.view.result.current).toBe(shown);
+    expect(p.deps.vibrate).not.toHaveBeenCalled();
+    expect(pendingTimers()).toBe(0);
   });
 });

@@ -1,10 +1,15 @@
 import Decimal from 'decimal.js';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AdvertData, type AdvertDataJson } from '../../model/news';
-import { RoleinfoData, type RoleinfoDataJson } from '../../model/user';
-import { isJsonObject } from '../../util/json';
-import { moneyAdd, toNumber } from '../../util/money';
-import { intText, realText } from '../../util/numberText';
+import { AdvertData, type AdvertDataJson } from '@/model/news';
+import { RoleinfoData, type RoleinfoDataJson } from '@/model/user';
+import { createCountdown } from '@/static/hooks/countdown';
+import type { PageApi } from '@/static/hooks/request';
+import { showToast } from '@/static/widget/toast';
+import { isJsonObject } from '@/util/json';
+import { log } from '@/util/log';
+import { moneyAdd, toNumber } from '@/util/money';
+import { intText, realText } from '@/util/numberText';
 
 // The video tab's earning loop: right check, level table, advert list, one player per advert,
 // a credit after each advert that has played to its end, a 20 s pause between two adverts.
@@ -154,6 +159,16 @@ export function fitAspect(
 
 export type AdPlayerEvent = 'statusChange' | 'playingChange' | 'timeUpdate' | 'playToEnd';
 
+/** How the picture fills its box: whole inside it, or stretched over it. */
+export type VideoFit = 'contain' | 'fill';
+
+/** The advert's picture, without any control. */
+export interface AdVideoProps {
+  player: AdPlayer;
+  fit: VideoFit;
+  style?: StyleProp<ViewStyle>;
+}
+
 export interface AdPlayer {
   /** Seconds; 0 or not finite while unknown. */
   readonly duration: number;
@@ -172,18 +187,26 @@ export interface AdPlayer {
 
 export interface VideoDeps {
   getUserInfo(): Promise<Record<string, unknown> | null>;
-  replaceClient(): Promise<unknown>;
-  /** A GET under the API; exactly one of the callbacks is called, or none. */
-  get(
-    path: string,
-    parameters: Record<string, string>,
-    onError: (msg: string) => void,
-    onSuccess: (data: unknown) => void,
-  ): void;
   createPlayer(url: string): AdPlayer;
   vibrate(ms: number): void;
-  toast(message: string): void;
-  log(...values: unknown[]): void;
+}
+
+/** The request layer as the page holds it: an answer after the page has gone never comes. */
+export type VideoApi = Pick<PageApi, 'get' | 'replaceClient' | 'guard'>;
+
+/** The level table; a reply that is no such object cannot be read. */
+export function readLevels(data: unknown): RoleinfoDataJson {
+  return RoleinfoData.normalize(data);
+}
+
+/** The day's adverts in the server's order; each needs the address of its video. */
+export function readAdverts(data: unknown): AdvertDataJson[] {
+  if (!Array.isArray(data)) throw new Error('advert list is no list');
+  return data.map((item) => {
+    const advert = AdvertData.normalize(item);
+    if (!advert.url) throw new Error('advert without a video address');
+    return advert;
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -252,17 +275,31 @@ interface PlayerSession {
   off: (() => void)[];
 }
 
-/** One page instance: created when the page starts, disposed when it ends. */
+/**
+ * One page instance: created when the page starts, disposed when it ends. Every change goes
+ * through `update`, which hands the new state to the page. After `dispose` nothing reaches
+ * it: timers are cancelled, players released with their listeners, and the page's request
+ * layer never answers a page that has gone.
+ */
 export class VideoController {
   private state = initialVideoState();
-  private alive = true;
   private sessions: PlayerSession[] = [];
   private current: PlayerSession | null = null;
-  private pauseTimer: ReturnType<typeof setInterval> | null = null;
   private awardTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The pause between two adverts: 20 ticks of a second, then the next advert. */
+  private readonly pause = createCountdown(
+    (left) => {
+      if (left > 0) this.update({ countdown: left });
+    },
+    () => {
+      this.update({ waiting: false, countdown: PAUSE_SECONDS });
+      this.vplay(this.state.adverts[this.state.index]?.url ?? null);
+    },
+  );
 
   constructor(
     private readonly deps: VideoDeps,
+    private readonly api: VideoApi,
     private readonly onChange: (state: VideoState) => void,
   ) {}
 
@@ -270,78 +307,43 @@ export class VideoController {
     return this.state;
   }
 
-  private set(patch: Partial<VideoState>): void {
+  private update(patch: Partial<VideoState>): void {
     this.state = { ...this.state, ...patch };
+    this.onChange(this.state);
   }
-
-  private redraw(): void {
-    if (this.alive) this.onChange(this.state);
-  }
-
-  private toastIfAlive = (msg: string): void => {
-    if (this.alive) this.deps.toast(msg);
-  };
 
   /** The start sequence: right check, level table, advert list, first advert. */
   async start(): Promise<void> {
-    const user = await this.deps.getUserInfo();
-    if (!this.alive) return;
-    this.set({ user });
+    const user = await this.api.guard(this.deps.getUserInfo());
+    this.update({ user });
     const right = checkVideoRight(user);
-    if (right === 'noPermission') {
-      this.deps.toast(NO_RIGHT_TEXT);
-      this.redraw();
-      return;
-    }
-    if (right === 'noVideo') {
-      this.redraw();
-      return;
-    }
-    this.set({ videoRight: true });
-    this.redraw();
-    await this.deps.replaceClient();
-    if (!this.alive) return;
-    this.deps.get(ROLEINFO_PATH, {}, this.toastIfAlive, (data) => this.onLevels(data));
-  }
+    if (right === 'noPermission') showToast(NO_RIGHT_TEXT);
+    if (right !== 'granted') return;
+    this.update({ videoRight: true });
+    await this.api.replaceClient();
 
-  private onLevels(data: unknown): void {
-    if (!this.alive) return;
-    let levels: RoleinfoDataJson;
-    try {
-      levels = RoleinfoData.normalize(data);
-    } catch (error) {
-      this.deps.log('roleinfo', error);
+    const levels = await this.api.get(ROLEINFO_PATH, { read: readLevels });
+    if (!levels.ok) {
+      showToast(levels.msg);
       return;
     }
-    this.set({ levels });
-    this.deps.get(ADVERTS_PATH, { categoryId: CATEGORY_ID }, this.toastIfAlive, (list) =>
-      this.onAdverts(list),
-    );
-  }
+    this.update({ levels: levels.data });
 
-  private onAdverts(data: unknown): void {
-    if (!this.alive) return;
-    let adverts: AdvertDataJson[];
-    try {
-      if (!Array.isArray(data)) throw new Error('advert list is no list');
-      adverts = data.map((item) => AdvertData.normalize(item));
-    } catch (error) {
-      this.deps.log('getAdverts', error);
+    const list = await this.api.get(ADVERTS_PATH, {
+      params: { categoryId: CATEGORY_ID },
+      read: readAdverts,
+    });
+    if (!list.ok) {
+      showToast(list.msg);
       return;
     }
-    this.set({ adverts, count: adverts.length, loaded: true });
-    if (adverts.length === 0) {
-      this.set({ finished: true });
-      this.redraw();
-      return;
-    }
-    this.redraw();
-    this.vplay(adverts[this.state.index].url);
+    const adverts = list.data;
+    this.update({ adverts, count: adverts.length, loaded: true, finished: adverts.length === 0 });
+    if (adverts.length > 0) this.vplay(adverts[this.state.index].url);
   }
 
   /** Makes the player of one advert; playback starts once it has loaded. */
   private vplay(url: string | null): void {
-    if (!this.alive) return;
     const previous = this.current;
     const player = this.deps.createPlayer(url ?? '');
     const session: PlayerSession = { player, ready: false, ended: false, off: [] };
@@ -355,90 +357,80 @@ export class VideoController {
     );
     // the finished advert's player is not needed any more
     if (previous) this.releaseSession(previous);
-    this.set({ player, playerReady: false });
-    this.redraw();
+    this.update({ player, playerReady: false });
     this.onStatus(session);
   }
 
   private onStatus(session: PlayerSession): void {
-    if (!this.alive || session !== this.current || session.ready) return;
+    if (session !== this.current || session.ready) return;
     const { player } = session;
     if (player.status !== 'readyToPlay') return;
     session.ready = true;
-    this.deps.log('player', player.status, player.duration, player.size);
+    log('player', player.status, player.duration, player.size);
     const patch: Partial<VideoState> = {
       playerReady: true,
       length: lookedLength(player.duration),
+      aspectRatio: 1,
     };
     const size = player.size;
     if (size && size.width > 0 && size.height > 0) {
       patch.aspectRatio = size.width / size.height;
       if (size.width > size.height) patch.letterbox = true;
-    } else {
-      patch.aspectRatio = 1;
     }
-    this.set(patch);
-    this.redraw();
-    if (this.alive) player.play();
+    this.update(patch);
+    player.play();
   }
 
   /** Every change of the current player while it plays. */
   private listener(session: PlayerSession): void {
-    if (!this.alive || session !== this.current || !session.ready || session.ended) return;
+    if (session !== this.current || !session.ready || session.ended) return;
     const { player } = session;
     if (!durationKnown(player.duration) || !player.playing) return;
     const remaining = player.duration - player.currentTime;
     const parts = durationParts(remaining);
-    this.set({ remaining, remainingText: '' });
     this.endvd(session, parts, false);
-    this.set({ remainingText: remainingText(parts) });
-    this.redraw();
+    this.update({ remaining, remainingText: remainingText(parts) });
   }
 
   /** Playback reached the end, even if no progress tick fell into the last second. */
   private onPlayToEnd(session: PlayerSession): void {
-    if (!this.alive || session !== this.current || !session.ready || session.ended) return;
-    this.set({ remaining: 0, remainingText: '' });
+    if (session !== this.current || !session.ready || session.ended) return;
     this.endvd(session, ZERO_PARTS, true);
-    this.redraw();
+    this.update({ remaining: 0, remainingText: '' });
   }
 
   /** The end check and the credit request. */
   private endvd(session: PlayerSession, parts: DurationParts, reachedEnd: boolean): void {
-    if (session.ended) return;
     if (!(reachedEnd || isAtEnd(parts)) || this.state.index >= this.state.count) return;
     session.ended = true;
     session.player.pause();
     const { length, index, count } = this.state;
     const earning = chooseEarning(this.state.levels, length);
-    this.set({ earningText: realText(earning) });
-    this.deps.log(parts.hours, parts.minutes, parts.seconds, index, count, length);
-    this.deps.get(LOOKED_PATH, lookedAdvertQuery(length, earning), this.toastIfAlive, (data) =>
-      this.onCredited(data),
-    );
+    this.update({ earningText: realText(earning) });
+    log(parts.hours, parts.minutes, parts.seconds, index, count, length);
+    void this.credit(length, earning);
   }
 
-  private onCredited(data: unknown): void {
-    if (!this.alive) return;
-    const index = this.state.index + 1;
-    this.set({ index });
-    this.endop(creditedPrice(data));
-    this.set({ length: 0 });
-    this.deps.vibrate(VIBRATE_MS);
-    if (index < this.state.count) {
-      this.set({ waiting: true });
-      this.showTimer();
-    } else {
-      this.set({ finished: true });
+  private async credit(length: number, earning: number): Promise<void> {
+    const result = await this.api.get(LOOKED_PATH, { params: lookedAdvertQuery(length, earning) });
+    if (!result.ok) {
+      showToast(result.msg);
+      return;
     }
-    this.redraw();
-    this.deps.log(data);
+    const index = this.state.index + 1;
+    this.update({ index });
+    this.endop(creditedPrice(result.data));
+    this.deps.vibrate(VIBRATE_MS);
+    const more = index < this.state.count;
+    this.update({ length: 0, waiting: more, finished: !more });
+    if (more) this.pause.start(PAUSE_SECONDS);
+    log(result.data);
   }
 
   /** Shows the credit overlay and adds the amount to today's total. */
   private endop(price: number): void {
     if (this.state.index > this.state.count) return;
-    this.set({
+    this.update({
       awardOpacity: 1,
       earningText: priceText(price),
       total: moneyAdd(this.state.total, price),
@@ -446,29 +438,8 @@ export class VideoController {
     if (this.awardTimer != null) clearTimeout(this.awardTimer);
     this.awardTimer = setTimeout(() => {
       this.awardTimer = null;
-      if (!this.alive) return;
-      this.set({ awardOpacity: 0 });
-      this.redraw();
+      this.update({ awardOpacity: 0 });
     }, AWARD_SHOWN_MS);
-  }
-
-  /** The pause between two adverts: 20 ticks of a second, then the next advert. */
-  private showTimer(): void {
-    if (this.pauseTimer != null) clearInterval(this.pauseTimer);
-    this.pauseTimer = setInterval(() => {
-      if (!this.alive) return;
-      const countdown = this.state.countdown - 1;
-      if (countdown > 0) {
-        this.set({ countdown });
-        this.redraw();
-        return;
-      }
-      if (this.pauseTimer != null) clearInterval(this.pauseTimer);
-      this.pauseTimer = null;
-      this.set({ waiting: false, countdown: PAUSE_SECONDS });
-      this.redraw();
-      this.vplay(this.state.adverts[this.state.index]?.url ?? null);
-    }, 1000);
   }
 
   private releaseSession(session: PlayerSession): void {
@@ -478,16 +449,14 @@ export class VideoController {
     try {
       session.player.release();
     } catch (error) {
-      this.deps.log('release', error);
+      log('release', error);
     }
   }
 
-  /** The page's end: nothing plays or ticks any more, late replies change nothing. */
+  /** The page's end: nothing plays or ticks any more. */
   dispose(): void {
-    this.alive = false;
-    if (this.pauseTimer != null) clearInterval(this.pauseTimer);
+    this.pause.stop();
     if (this.awardTimer != null) clearTimeout(this.awardTimer);
-    this.pauseTimer = null;
     this.awardTimer = null;
     for (const session of [...this.sessions]) this.releaseSession(session);
     this.current = null;

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenAdapter, useScreenAdapter } from '../../static/ScreenAdapter';
-import { Text } from '../../static/widget/AppText';
-import { Lodingpage } from '../../static/widget/lodingpage';
-import { Workpage } from '../../static/widget/workpage';
-import { moneyFixed2 } from '../../util/money';
+import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
+import { colors } from '@/static/theme';
+import { Text } from '@/static/widget/AppText';
+import { Lodingpage } from '@/static/widget/lodingpage';
+import { Picture } from '@/static/widget/Picture';
+import { Workpage } from '@/static/widget/workpage';
+import { moneyFixed2 } from '@/util/money';
 import { AdVideo } from './adPlayer';
 import { useVideoApp } from './useVideoApp';
 import {
@@ -18,10 +20,6 @@ import {
   type AdPlayer,
   type VideoState,
 } from './videoLogic';
-
-const INTERIOR_PNG = require('../../../assets/image/interiorbg.png');
-const INTERIOR_JPG = require('../../../assets/image/interiorbg.jpg');
-const PRICE_PNG = require('../../../assets/image/price.png');
 
 const AWARD_FADE_MS = 2000;
 
@@ -66,9 +64,10 @@ function Content({ state }: { state: VideoState }) {
 
 function CentredText({ text }: { text: string }) {
   return (
-    <ImageBackground source={INTERIOR_PNG} resizeMode="cover" style={styles.centre}>
+    <View style={styles.centre}>
+      <Picture name="image/interiorbg.png" contentFit="cover" style={StyleSheet.absoluteFill} />
       <Text style={[styles.centreText, { fontSize: ScreenAdapter.width(32) }]}>{text}</Text>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -89,7 +88,7 @@ function PlayerArea({ state, letterbox }: { state: VideoState; letterbox: boolea
       }
     >
       {letterbox ? (
-        <Image source={INTERIOR_JPG} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Picture name="image/interiorbg.jpg" contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
       {player ? (
         <Video
@@ -140,7 +139,7 @@ function Header({ total, remaining }: { total: number; remaining: string }) {
     >
       <View style={styles.row}>
         <Text style={[styles.headerText, { fontSize }]}>{`今日收益 : ${moneyFixed2(total)}`}</Text>
-        <Image source={PRICE_PNG} style={{ width: coin, height: coin, marginLeft: 4 }} />
+        <Picture name="image/price.png" style={{ width: coin, height: coin, marginLeft: 4 }} />
       </View>
       <View style={styles.remainingBox}>
         <Text style={[styles.headerText, { fontSize }]}>{`剩余 : ${remaining || '0'} / s`}</Text>
@@ -167,17 +166,16 @@ function Award({ opacity, earning }: { opacity: number; earning: string }) {
         <Text style={[styles.awardText, { fontSize: ScreenAdapter.width(34) }]}>
           {`奖励  ${earning}`}
         </Text>
-        <Image source={PRICE_PNG} style={{ width: coin, height: coin, marginLeft: 6 }} />
+        <Picture name="image/price.png" style={{ width: coin, height: coin, marginLeft: 6 }} />
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centreText: { color: '#fff', textAlign: 'center' },
+  centreText: { color: colors.text, textAlign: 'center' },
   // a <video> element does not stretch by its offsets alone: it needs a size
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
@@ -190,10 +188,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { color: '#fff' },
+  headerText: { color: colors.text },
   remainingBox: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.text,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -206,10 +204,10 @@ const styles = StyleSheet.create({
   awardBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.veilDark,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  awardText: { color: '#fff' },
+  awardText: { color: colors.text },
 });

@@ -3,7 +3,8 @@ import { channelRegistry } from '../../platform/channels';
 import { JiliUtils } from './jilipage';
 
 let sent: { method: string; args: Record<string, unknown> }[];
-let log: jest.SpyInstance;
+// the console is quiet in tests; its spy hears every line
+const log = () => console.log as jest.Mock;
 
 beforeEach(() => {
   sent = [];
@@ -11,11 +12,9 @@ beforeEach(() => {
     sent.push({ method, args: args as Record<string, unknown> });
     return null;
   });
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   channelRegistry.reset();
-  log.mockRestore();
 });
 
 function emit(event: Record<string, unknown>) {
@@ -49,24 +48,24 @@ test.each([
 ])('%s only writes its console line', (event) => {
   JiliUtils.load();
   emit({ event });
-  expect(log.mock.calls).toEqual([[`RewardVideoAd ${event}`]]);
+  expect(log().mock.calls).toEqual([[`RewardVideoAd ${event}`]]);
 });
 
 test('an error writes its code and message', () => {
   JiliUtils.load();
   emit({ event: 'onAdError', code: 40020, msg: '广告加载失败' });
-  expect(log.mock.calls).toEqual([['RewardVideoAd onAdError :  40020  广告加载失败']]);
+  expect(log().mock.calls).toEqual([['RewardVideoAd onAdError :  40020  广告加载失败']]);
 });
 
 test('onVideoVerify writes nothing', () => {
   JiliUtils.load();
   emit({ event: 'onVideoVerify' });
-  expect(log).not.toHaveBeenCalled();
+  expect(log()).not.toHaveBeenCalled();
 });
 
 test('without a native side nothing is written and nothing thrown', async () => {
   channelRegistry.reset();
   expect(() => JiliUtils.load()).not.toThrow();
   await Promise.resolve();
-  expect(log).not.toHaveBeenCalled();
+  expect(log()).not.toHaveBeenCalled();
 });

@@ -1,20 +1,21 @@
 import { AD_REWARD_ID } from '../../config/settings';
 import { FusionAdSdk } from '../../fusionsdk/fusion_ad_sdk';
+import { log } from '../../util/log';
 
 // Starts a rewarded video. Its events are only logged: none of them credits anything.
 export class JiliUtils {
   static load(): void {
     FusionAdSdk.loadRewardVideoAd(
       { codeId: AD_REWARD_ID, userId: 'your userId', ext: 'your ext' },
-      () => console.log('RewardVideoAd onAdLoad'),
-      () => console.log('RewardVideoAd onAdShow'),
-      () => console.log('RewardVideoAd onAdClick'),
-      () => console.log('RewardVideoAd onVideoCached'),
-      () => console.log('RewardVideoAd onVideoComplete'),
-      () => console.log('RewardVideoAd onReward'),
-      () => console.log('RewardVideoAd onAdClose'),
-      () => console.log('RewardVideoAd onVideoError'),
-      (code, msg) => console.log('RewardVideoAd onAdError :  ' + code + '  ' + msg),
+      () => log('RewardVideoAd onAdLoad'),
+      () => log('RewardVideoAd onAdShow'),
+      () => log('RewardVideoAd onAdClick'),
+      () => log('RewardVideoAd onVideoCached'),
+      () => log('RewardVideoAd onVideoComplete'),
+      () => log('RewardVideoAd onReward'),
+      () => log('RewardVideoAd onAdClose'),
+      () => log('RewardVideoAd onVideoError'),
+      (code, msg) => log('RewardVideoAd onAdError :  ' + code + '  ' + msg),
     );
   }
 }

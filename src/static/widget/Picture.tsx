@@ -19,7 +19,14 @@ export function Picture({ name, label, ...rest }: PictureProps) {
       {...rest}
       source={images[name]}
       {...(text != null
-        ? { accessible: true, accessibilityRole: 'image', accessibilityLabel: text, alt: text }
+        ? // the browser build puts the role on the picture's box, so the box carries the name too
+          {
+            accessible: true,
+            accessibilityRole: 'image',
+            accessibilityLabel: text,
+            'aria-label': text,
+            alt: text,
+          }
         : { accessible: false, alt: '', 'aria-hidden': true })}
     />
   );

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { limitSearchText, SeachText, SEARCH_HINT } from './SeachText';
+import { SeachText, SEARCH_HINT } from './SeachText';
 
 function Field({ onSubmitted }: { onSubmitted: (text: string) => void }) {
   const [text, setText] = useState('');
@@ -23,13 +23,22 @@ test('a longer paste is cut to 11 characters', () => {
   expect(onChangeText).toHaveBeenCalledWith('一二三四五六七八九十十');
 });
 
+const FAMILY = '👨‍👩‍👧';
+
 test.each([
-  ['abc', 'abc'],
-  ['12345678901', '12345678901'],
-  ['123456789012', '12345678901'],
-  ['1234567890😀', '1234567890'],
-])('limit %j → %j', (text, expected) => {
-  expect(limitSearchText(text)).toBe(expected);
+  ['', 'abc', 'abc'],
+  ['', '12345678901', '12345678901'],
+  ['', '123456789012', '12345678901'],
+  // an emoji counts as one character and is taken or refused whole
+  ['', '1234567890😀', '1234567890😀'],
+  ['', `1234567890${FAMILY}`, `1234567890${FAMILY}`],
+  ['', `1234567890${FAMILY}x`, `1234567890${FAMILY}`],
+  [`1234567890${FAMILY}`, `1234567890${FAMILY}😀`, `1234567890${FAMILY}`],
+])('after %j an edit to %j leaves %j', (value, text, expected) => {
+  const onChangeText = jest.fn();
+  render(<SeachText value={value} onChangeText={onChangeText} onSubmitted={() => {}} />);
+  screen.getByPlaceholderText(SEARCH_HINT).props.onChangeText(text);
+  expect(onChangeText).toHaveBeenCalledWith(expected);
 });
 
 test('the search key hands over the field text, even when empty', async () => {
@@ -49,6 +58,6 @@ test('offers the search key on a one-line field', () => {
   render(<SeachText value="" onChangeText={() => {}} onSubmitted={() => {}} autoFocus />);
   const input = screen.getByPlaceholderText(SEARCH_HINT);
   expect(input.props.returnKeyType).toBe('search');
-  expect(input.props.maxLength).toBe(11);
+  expect(input.props.multiline).toBe(false);
   expect(input.props.autoFocus).toBe(true);
 });

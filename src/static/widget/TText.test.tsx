@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet } from 'react-native';
 
 import { ScreenAdapter } from '../ScreenAdapter';
-import { FocusHandle, TText, filterDigits, useTextController, type TTextProps } from './TText';
+import { FocusHandle, TText, useTextController, type TTextProps } from './TText';
 
 function field(props: Partial<TTextProps> = {}) {
   const onChanged = jest.fn();
@@ -20,24 +20,6 @@ function field(props: Partial<TTextProps> = {}) {
   );
   return { onChanged, onPressed, input: screen.getByPlaceholderText('请输入手机号') };
 }
-
-describe('filterDigits', () => {
-  test.each([
-    ['', '1', 11, '1'],
-    ['1', '1a', 11, '1'],
-    ['12', '12 3-4', 11, '1234'],
-    ['', '１２3', 11, '3'],
-    ['', '123456789012', 11, '12345678901'],
-    // the filter runs before the cap: letters do not count against the length
-    ['', '1a2b3c4d5e6f7g8h9i0j1k', 11, '12345678901'],
-    ['12345678901', '123456789012', 11, '12345678901'],
-    ['12345678901', '123456789019', 11, '12345678901'],
-    ['12345', '1234567', 6, '123456'],
-    ['123456', '12', 6, '12'],
-  ])('%p then %p (len %p) gives %p', (previous, raw, len, expected) => {
-    expect(filterDigits(previous, raw, len)).toBe(expected);
-  });
-});
 
 describe('TText', () => {
   test('typing 1, 2, a, 3 leaves 123', async () => {

@@ -1,9 +1,13 @@
-import { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { ScreenAdapter } from '../ScreenAdapter';
+import { colors } from '../theme';
 import { TextInput } from './AppText';
+import { keepDigits, useFieldText, type TextController } from './fieldText';
+
+export { useTextController, type TextController } from './fieldText';
 
 export type IconName = 'person' | 'lock' | 'eye' | 'eye-off';
 
@@ -45,17 +49,6 @@ export function OutlineIcon({
   );
 }
 
-/** The text of a field that its page reads and may set (e.g. empty it). */
-export interface TextController {
-  text: string;
-  setText: (text: string) => void;
-}
-
-export function useTextController(initial = ''): TextController {
-  const [text, setText] = useState(initial);
-  return useMemo(() => ({ text, setText }), [text]);
-}
-
 /** A field's focus: the page can take it away and forbid it for a moment. */
 export class FocusHandle {
   readonly ref = createRef<RNTextInput>();
@@ -86,17 +79,6 @@ export function useFocusHandle(): FocusHandle {
   return handle;
 }
 
-/**
- * The next text of a digit field: other characters are dropped first, then the length cap
- * applies; a full field refuses more, a paste into a shorter one keeps the first `len` digits.
- */
-export function filterDigits(previous: string, raw: string, len: number): string {
-  const digits = raw.replace(/[^0-9]/g, '');
-  if (digits.length <= len) return digits;
-  if (previous.length >= len) return previous;
-  return digits.slice(0, len);
-}
-
 export interface TTextProps {
   /** Hint shown while the field is empty. */
   text: string;
@@ -116,8 +98,6 @@ export interface TTextProps {
   prefixsize?: number;
 }
 
-const WHITE = '#ffffff';
-const WHITE70 = 'rgba(255,255,255,0.7)';
 const END_ICON_SIZE = 22;
 
 export function TText({
@@ -133,27 +113,16 @@ export function TText({
   password = false,
   prefixsize = 25,
 }: TTextProps) {
-  const [ownText, setOwnText] = useState('');
-  const value = controller ? controller.text : ownText;
+  const { value, onChangeText } = useFieldText({ len, filter: keepDigits, onChanged, controller });
   const ownRef = useRef<RNTextInput>(null);
   const inputRef = commentFocus?.ref ?? ownRef;
-
-  const onChangeText = useCallback(
-    (raw: string) => {
-      const next = filterDigits(value, raw, len);
-      if (controller) controller.setText(next);
-      else setOwnText(next);
-      if (next !== value) onChanged(next);
-    },
-    [controller, len, onChanged, value],
-  );
 
   return (
     <View
       style={[styles.field, { width: ScreenAdapter.width(650), height: ScreenAdapter.height(85) }]}
     >
       <View style={styles.start}>
-        <OutlineIcon name={starticon} size={prefixsize} color={WHITE} />
+        <OutlineIcon name={starticon} size={prefixsize} color={colors.text} />
       </View>
       <TextInput
         ref={inputRef}
@@ -164,7 +133,7 @@ export function TText({
           if (commentFocus && !commentFocus.canRequestFocus) inputRef.current?.blur();
         }}
         placeholder={text}
-        placeholderTextColor={WHITE70}
+        placeholderTextColor={colors.textDim}
         keyboardType="number-pad"
         inputMode="numeric"
         secureTextEntry={password}
@@ -178,7 +147,7 @@ export function TText({
         hitSlop={8}
         style={styles.end}
       >
-        {endicon ? <OutlineIcon name={endicon} size={END_ICON_SIZE} color={WHITE} /> : null}
+        {endicon ? <OutlineIcon name={endicon} size={END_ICON_SIZE} color={colors.text} /> : null}
       </Pressable>
     </View>
   );
@@ -189,10 +158,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: WHITE70,
+    borderBottomColor: colors.textDim,
   },
   start: { marginHorizontal: 8 },
-  input: { flex: 1, color: WHITE, fontSize: 16, paddingVertical: 0, minWidth: 0 },
+  input: { flex: 1, color: colors.text, fontSize: 16, paddingVertical: 0, minWidth: 0 },
   end: {
     width: END_ICON_SIZE + 16,
     height: END_ICON_SIZE + 16,

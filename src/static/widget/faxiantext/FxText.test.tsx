@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../AppText';
-import { FxText, useFxTextController } from './FxText';
+import { useTextController } from '../fieldText';
+import { FxText } from './FxText';
 
 function input() {
   return screen.getByPlaceholderText('请输入手机号');
@@ -77,7 +78,7 @@ test('keeps the typed text across a redraw of the caller', () => {
 
 test('a controller can set the text and sees the filtered edits', () => {
   function Caller() {
-    const controller = useFxTextController('99');
+    const controller = useTextController('99');
     return (
       <>
         <FxText len={4} controller={controller} onChanged={() => {}} text="请输入手机号" />

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -8,22 +8,13 @@ import {
 } from 'react-native';
 
 import { ScreenAdapter } from '../../ScreenAdapter';
+import { colors } from '../../theme';
 import { TextInput } from '../AppText';
-import { applyEdit } from './fxFilters';
+import { keepDigits, keepLettersCjkDigits, useFieldText, type TextController } from '../fieldText';
 
-const HINT_GREY = '#9e9e9e';
-const LINE_GREY = '#9e9e9e';
-
-/** A caller-owned text: the caller can read it and set it. */
-export interface FxTextController {
-  text: string;
-  setText: (text: string) => void;
-}
-
-/** A controller kept in the caller's state. */
-export function useFxTextController(initial = ''): FxTextController {
-  const [text, setText] = useState(initial);
-  return useMemo(() => ({ text, setText }), [text]);
+/** `digitsOnly` true selects the wider filter; false (the default) lets only digits through. */
+export function filterFor(digitsOnly: boolean): (text: string) => string {
+  return digitsOnly ? keepLettersCjkDigits : keepDigits;
 }
 
 /** Colour and width of the lines above and below the field. */
@@ -45,7 +36,7 @@ export interface FxTextProps {
   keyboardType?: KeyboardTypeOptions;
   /** true lets letters and Chinese characters through as well; false: digits only. */
   digitsOnly?: boolean;
-  controller?: FxTextController;
+  controller?: TextController;
   prefixIcon?: ReactNode;
   /** When given, drawn as the line above and the line below the field. */
   bordercolors?: BorderSide;
@@ -56,7 +47,7 @@ export function FxText({
   len,
   onChanged,
   text,
-  color = '#000000',
+  color = colors.black,
   textStyle,
   keyboardType = 'numeric',
   digitsOnly = false,
@@ -64,19 +55,12 @@ export function FxText({
   prefixIcon,
   bordercolors,
 }: FxTextProps) {
-  const [own, setOwn] = useState('');
-  const value = controller ? controller.text : own;
-  const onChangeText = useCallback(
-    (next: string) => {
-      const previous = value;
-      const accepted = applyEdit(previous, next, len, digitsOnly);
-      // A refused character leaves the text as it was; the input is put back to it.
-      if (controller) controller.setText(accepted);
-      else setOwn(accepted);
-      if (accepted !== previous) onChanged(accepted);
-    },
-    [controller, digitsOnly, len, onChanged, value],
-  );
+  const { value, onChangeText } = useFieldText({
+    len,
+    filter: filterFor(digitsOnly),
+    onChanged,
+    controller,
+  });
 
   const lines = bordercolors
     ? {
@@ -85,7 +69,7 @@ export function FxText({
         borderBottomWidth: bordercolors.width,
         borderBottomColor: bordercolors.color,
       }
-    : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE_GREY };
+    : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey500 };
 
   return (
     <View
@@ -101,7 +85,7 @@ export function FxText({
         value={value}
         onChangeText={onChangeText}
         placeholder={text}
-        placeholderTextColor={HINT_GREY}
+        placeholderTextColor={colors.grey500}
         keyboardType={keyboardType}
         multiline={false}
         secureTextEntry={false}

@@ -1,4 +1,4 @@
-import type { AdPlayer, AdPlayerEvent } from './videoLogic';
+import type { AdPlayer, AdPlayerEvent } from '@/pages/video/videoLogic';
 
 // A player the tests drive by hand: load it, move its position, let it reach the end.
 
