@@ -1,3 +1,4 @@
+import { accountRoutes } from './routes/account';
 import { companyRoutes } from './routes/company';
 import { discoverRoutes } from './routes/discover';
 import { myRoutes } from './routes/my';
@@ -18,4 +19,5 @@ export const modules: RouteModule[] = [
   orderRoutes,
   myRoutes,
   vipRoutes,
+  accountRoutes,
 ];

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, standinLog, standinRequests, storeSession, test } from '../fixtures';
+import {
+  API,
+  expect,
+  injectFault,
+  standinLog,
+  standinRequests,
+  storeSession,
+  test,
+} from '../fixtures';
 
 const IDLE = '> > >滑动安全条登录> > >';
 
@@ -128,4 +136,20 @@ test('a session the server no longer knows brings the login page back', async ({
   expect(log.some((r) => r.path === 'portal/news/category' && r.token === token)).toBe(true);
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
   expect(await page.evaluate(() => window.localStorage.getItem('userInfo'))).toBeNull();
+});
+
+test('a session that ends on the article page shows the login page at once', async ({ page }) => {
+  await storeSession(page, '13800138000', '123456');
+  await page.goto('/');
+  const title = '今日要闻：城市新区开通首条地铁线路';
+  await expect(page.getByText(title)).toBeVisible();
+  await injectFault('portal/news/info', 'session555');
+  await page.getByText(title).click();
+  // no back press: the article page gives way to the login page by itself
+  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+  await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  expect(await standinRequests('portal/news/info')).toHaveLength(1);
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
 });

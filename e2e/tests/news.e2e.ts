@@ -1,4 +1,4 @@
-import { expect, standinRequests, storeSession, test } from '../fixtures';
+import { expect, injectFault, standinRequests, storeSession, test } from '../fixtures';
 
 const KEYWORD = '健康&生活#周刊';
 
@@ -28,12 +28,13 @@ test('categories, an article, and a search kept in the history', async ({ page }
 
   // another category loads its own list
   await page.getByRole('tab', { name: '科技' }).click();
-  await expect(page.getByText('科技前沿：新型电池续航翻倍')).toBeVisible();
+  await expect(page.getByText('科技前沿：新型电池续航翻倍')).toBeInViewport();
   expect((await standinRequests('portal/news/pageByCategoryId')).map((r) => r.query)).toEqual([
     { categoryId: '1' },
     { categoryId: '2' },
   ]);
   await page.getByRole('tab', { name: '推荐' }).click();
+  await expect(page.getByText('今日要闻：城市新区开通首条地铁线路')).toBeInViewport();
 
   // open an article and read its body; nothing from its HTML runs
   await page.getByText('今日要闻：城市新区开通首条地铁线路').click();
@@ -92,4 +93,18 @@ test('a search that finds nothing shows 暂无数据', async ({ page }) => {
   await field.fill('没有这样的');
   await field.press('Enter');
   await expect(page.getByText('暂无数据')).toBeVisible();
+});
+
+test('ten thousand categories leave the tab usable', async ({ page }) => {
+  await storeSession(page, '13800138000', '123456');
+  await injectFault('portal/news/category', 'huge');
+  await page.goto('/');
+  // the stand-in numbers the copies anew: their lists are empty
+  await expect(page.getByText('暂无数据')).toBeInViewport();
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  // the bar draws the tabs near its view, not all of them
+  expect(await page.getByRole('tab').count()).toBeLessThan(200);
+  await page.getByRole('tab').nth(1).click();
+  await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  expect(await standinRequests('portal/news/pageByCategoryId')).toHaveLength(2);
 });

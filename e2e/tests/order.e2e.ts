@@ -85,7 +85,7 @@ test('待收货: the parcel of a shipped order, its trace and a copy', async ({ 
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '查看物流' }).nth(1).click();
   await expect(page.getByText('订单号错误')).toBeVisible();
-  await expect(page.getByRole('img', { name: '加载中' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
   expect(await standinRequests('danhao')).toHaveLength(1);
 });
 
@@ -166,9 +166,6 @@ test('the shop tab is not open yet and asks nothing', async ({ page }) => {
 });
 
 test('the shop tab passes the accessibility scan', async ({ page }) => {
-  // Known: the not-open-yet page's picture and the tab bar's icons have no text alternative.
-  // Once they have, this test passes and playwright says so: then drop this line.
-  test.fail();
   await page.getByRole('tab', { name: '商城' }).click();
   await expect(page.getByText('商城中心', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the shop tab');

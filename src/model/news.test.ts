@@ -17,22 +17,11 @@ const row = {
 };
 
 describe('CategoryListRows', () => {
-  test('the map has "createdTime" ahead of "isLine"', () => {
-    expect(Object.keys(CategoryListRows.normalize(row))).toEqual([
-      'author',
-      'weight',
-      'lookedCount',
-      'title',
-      'content',
-      'authorAvatar',
-      'subTitle',
-      'isTop',
-      'createdTime',
-      'isLine',
-      'titlePic',
-      'id',
-      'categoryId',
-    ]);
+  test('the map has "createdTime" moved ahead of "isLine", every other key in field order', () => {
+    // the reply above lists the keys in the record's field order
+    const expected = Object.keys(row).filter((k) => k !== 'createdTime');
+    expected.splice(expected.indexOf('isLine'), 0, 'createdTime');
+    expect(Object.keys(CategoryListRows.normalize(row))).toEqual(expected);
   });
 
   test('the record keeps the field order', () => {

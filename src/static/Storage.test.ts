@@ -1,28 +1,21 @@
-import { UserServices } from '../service/user/UserServices';
+import { UserServices } from '@/service/user/UserServices';
+import { useMemoryStore as memoryStore } from '@/test/memoryStore';
+import type { StoreKeyName } from './storeKeys';
 import { Storage } from './Storage';
-import type { StorageBackend } from './storageBackend';
 
-function memoryBackend(initial: Record<string, string> = {}) {
-  const disk = new Map(Object.entries(initial));
-  const backend: StorageBackend & { disk: Map<string, string> } = {
-    disk,
-    loadAll: jest.fn(async () => new Map(disk)),
-    // device writes are slow: they land a few ticks later
-    write: jest.fn(async (k: string, v: string) => {
-      await new Promise((r) => setTimeout(r, 5));
-      disk.set(k, v);
-    }),
-    remove: jest.fn(async (k: string) => {
-      disk.delete(k);
-    }),
-  };
-  return backend;
+/** A device whose writes are slow: they land a few turns later. */
+function slowDevice(initial: Partial<Record<StoreKeyName, string>> = {}) {
+  const store = memoryStore(initial);
+  jest.mocked(store.write).mockImplementation(async (k: string, v: string) => {
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    store.disk.set(k, v);
+  });
+  return store;
 }
 
 describe('Storage', () => {
   test('loads the device copy once and sees its own writes at once', async () => {
-    const backend = memoryBackend({ address: '1' });
-    Storage.resetForTests(backend);
+    const backend = slowDevice({ address: '1' });
     void Storage.setString('bankCard', '2');
     expect(await Storage.getString('address')).toBe('1');
     expect(await Storage.getString('bankCard')).toBe('2');
@@ -30,8 +23,7 @@ describe('Storage', () => {
   });
 
   test('operations take effect in the order started, on the copy and on the device', async () => {
-    const backend = memoryBackend();
-    Storage.resetForTests(backend);
+    const backend = slowDevice();
     void Storage.setString('token', 'v');
     void Storage.remove('token');
     const read = Storage.getString('token');
@@ -41,7 +33,7 @@ describe('Storage', () => {
   });
 
   test('setString with none removes the key', async () => {
-    Storage.resetForTests(memoryBackend({ address: '{"id":1}' }));
+    memoryStore({ address: '{"id":1}' });
     UserServices.setAddress(null);
     expect(await UserServices.getAddress()).toBeNull();
   });
@@ -52,7 +44,6 @@ describe('Storage', () => {
       write: () => Promise.reject(new Error('broken')),
       remove: () => Promise.reject(new Error('broken')),
     });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await UserServices.getToken()).toBeNull();
     await expect(Storage.setString('userInfo', 'y')).resolves.toBeUndefined();
     await Storage.flushWrites();
@@ -65,25 +56,23 @@ describe('UserServices', () => {
     ['', false],
     ['abc', true],
   ])('token %p means logged in: %p', async (token, state) => {
-    Storage.resetForTests(memoryBackend(token === undefined ? {} : { token }));
+    memoryStore(token === undefined ? {} : { token });
     expect(await UserServices.getUserLoginState()).toBe(state);
   });
 
   test.each(['not json', '[1,2]', '"text"', 'null'])('userInfo %p reads as none', async (text) => {
-    Storage.resetForTests(memoryBackend({ userInfo: text }));
+    memoryStore({ userInfo: text });
     expect(await UserServices.getUserInfo()).toBeNull();
   });
 
   test('loginOut removes the four session keys at once and keeps the history', async () => {
-    Storage.resetForTests(
-      memoryBackend({
-        token: 't',
-        userInfo: '{}',
-        address: '{}',
-        bankCard: '{}',
-        historyInfo: '["a"]',
-      }),
-    );
+    memoryStore({
+      token: 't',
+      userInfo: '{}',
+      address: '{}',
+      bankCard: '{}',
+      historyInfo: '["a"]',
+    });
     UserServices.loginOut();
     const reads = (['token', 'userInfo', 'address', 'bankCard', 'historyInfo'] as const).map((k) =>
       Storage.getString(k),
@@ -92,7 +81,7 @@ describe('UserServices', () => {
   });
 
   test('the stored user record never holds the password', async () => {
-    Storage.resetForTests(memoryBackend());
+    memoryStore();
     await UserServices.setUserInfo({ id: '1', pwd: '123456', nickname: 'n' });
     expect(await Storage.getString('userInfo')).toBe('{"id":"1","nickname":"n"}');
   });

@@ -1,3 +1,4 @@
+import { log } from '@/util/log';
 import type { StoreKeyName } from './storeKeys';
 import { storageBackend, type StorageBackend } from './storageBackend';
 
@@ -11,7 +12,7 @@ let loaded: Promise<Map<string, string>> | null = null;
 function instance(): Promise<Map<string, string>> {
   if (loaded == null) {
     loaded = backend.loadAll().catch((error) => {
-      console.log('读取存储失败：', String(error));
+      log('读取存储失败：', String(error));
       return new Map<string, string>();
     });
   }
@@ -22,7 +23,7 @@ function instance(): Promise<Map<string, string>> {
 let writes: Promise<void> = Promise.resolve();
 
 function persist(write: () => Promise<void>): void {
-  writes = writes.then(write).catch((error) => console.log('写入存储失败：', String(error)));
+  writes = writes.then(write).catch((error) => log('写入存储失败：', String(error)));
 }
 
 export class Storage {

@@ -27,8 +27,10 @@ export const colors = {
   divider: '#e0e0e0',
   /** A light grey button on the dark ground (the SMS code button). */
   buttonLight: '#e0e0e0',
-  /** The red accent: links, the agreement tick, confirm actions, amounts and states. */
+  /** The light red: confirm actions, amounts and states. */
   accent: '#e57373',
+  /** The bright red accent of the login page: the agreement tick and its link. */
+  redAccent: '#ff5252',
   red: '#f44336',
   gold: '#d69200',
   orange: '#f0a030',
@@ -51,6 +53,7 @@ export const colors = {
   /** The pay box of an unpaid order. */
   payBox: '#fb605c',
   black: '#000000',
+  white: '#ffffff',
   /** Veils behind dialogs and sheets, and the offline panel. */
   veil: 'rgba(0,0,0,0.54)',
   veilLight: 'rgba(0,0,0,0.4)',

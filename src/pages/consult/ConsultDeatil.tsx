@@ -1,54 +1,46 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { newsinfoDataJson } from '../../model/news';
-import { useAppNavigation, type RootStackParamList } from '../../static/navigatorPages';
-import { ScreenAdapter, useScreenAdapter } from '../../static/ScreenAdapter';
-import { Text } from '../../static/widget/AppText';
-import { HtmlText } from '../../static/widget/HtmlText';
-import { Lodingpage } from '../../static/widget/lodingpage';
-import { showToast } from '../../static/widget/toast';
-import { TopBar } from '../../static/widget/TopBar';
-import { FOLLOW_TOAST } from './consultLogic';
-import { NetPicture } from '../../static/widget/NetPicture';
+import type { newsinfoDataJson } from '@/model/news';
+import type { PageProps } from '@/static/navigatorPages';
+import { ScreenAdapter } from '@/static/ScreenAdapter';
+import { colors } from '@/static/theme';
+import { Text } from '@/static/widget/AppText';
+import { HtmlText } from '@/static/widget/HtmlText';
+import { NetPicture } from '@/static/widget/NetPicture';
+import { SubPage } from '@/static/widget/SubPage';
 import { articleTimeText } from './timeline';
-import { useArticle } from './useConsult';
+import { useConsultDeatil } from './useConsultDeatil';
 
 /** One article: title, author line with the follow button, and its HTML body. */
-export function ConsultDeatil() {
-  useScreenAdapter();
-  const navigation = useAppNavigation();
-  const { id } = useRoute<RouteProp<RootStackParamList, 'ConsultDeatil'>>().params;
-  const { loaded, article, referenceTime } = useArticle(id);
-
+export function ConsultDeatil({ route }: PageProps<'ConsultDeatil'>) {
+  const { loaded, article, referenceTime, follow } = useConsultDeatil(route.params.id);
   return (
-    <View style={styles.page}>
-      <TopBar title="" chevronSize={34} onBack={() => navigation.goBack()} />
-      {loaded && article ? (
+    <SubPage title="" chevronSize={34} loading={!loaded || article == null}>
+      {article ? (
         <ScrollView>
-          <ArticleHeader article={article} referenceTime={referenceTime} />
+          <ArticleHeader article={article} referenceTime={referenceTime} onFollow={follow} />
           <View
             style={{
               paddingHorizontal: ScreenAdapter.width(32),
               paddingVertical: ScreenAdapter.height(10),
             }}
           >
-            <HtmlText html={article.content ?? ''} color="#ffffff" fontSize={16} />
+            <HtmlText html={article.content ?? ''} color={colors.text} fontSize={16} />
           </View>
         </ScrollView>
-      ) : (
-        <Lodingpage />
-      )}
-    </View>
+      ) : null}
+    </SubPage>
   );
 }
 
 function ArticleHeader({
   article,
   referenceTime,
+  onFollow,
 }: {
   article: newsinfoDataJson;
   referenceTime: number;
+  onFollow: () => void;
 }) {
   const side = ScreenAdapter.width(42);
   const avatar = ScreenAdapter.width(100);
@@ -64,6 +56,7 @@ function ArticleHeader({
       <View style={styles.authorLine}>
         <NetPicture
           uri={article.authorAvatar}
+          label="头像"
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
         />
         <View style={[styles.author, { marginLeft: ScreenAdapter.width(29) }]}>
@@ -72,7 +65,7 @@ function ArticleHeader({
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => showToast(FOLLOW_TOAST)}
+          onPress={onFollow}
           style={[styles.follow, { height: ScreenAdapter.height(55) }]}
         >
           <Text style={styles.followText}>关注</Text>
@@ -83,16 +76,15 @@ function ArticleHeader({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#28292b' },
-  title: { color: '#fff', fontSize: 22 },
+  title: { color: colors.text, fontSize: 22 },
   authorLine: { flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, justifyContent: 'center', gap: 4 },
-  small: { color: '#fff', fontSize: 12 },
+  small: { color: colors.text, fontSize: 12 },
   follow: {
     paddingHorizontal: 16,
     borderRadius: 4,
     justifyContent: 'center',
-    backgroundColor: '#757575',
+    backgroundColor: colors.grey600,
   },
-  followText: { color: '#d69200', fontSize: 12 },
+  followText: { color: colors.gold, fontSize: 12 },
 });

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,19 +12,21 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AD_BANNER_ID } from '../../config/settings';
-import { BannerAdView } from '../../fusionsdk/fusion_banner_view';
-import { useAppNavigation } from '../../static/navigatorPages';
-import { ScreenAdapter, useScreenAdapter } from '../../static/ScreenAdapter';
-import { Text } from '../../static/widget/AppText';
-import { SearchIcon } from '../../static/widget/SearchIcon';
-import { Lodingpage } from '../../static/widget/lodingpage';
-import { Workpage } from '../../static/widget/workpage';
+import { AD_BANNER_ID } from '@/config/settings';
+import { BannerAdView } from '@/fusionsdk/fusion_banner_view';
+import { useLatest } from '@/static/hooks/request';
+import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
+import { colors } from '@/static/theme';
+import { Text } from '@/static/widget/AppText';
+import { Lodingpage } from '@/static/widget/lodingpage';
+import { Picture } from '@/static/widget/Picture';
+import { SearchIcon } from '@/static/widget/SearchIcon';
+import { Workpage } from '@/static/widget/workpage';
+import { searchBar } from './consultStyles';
 import { SEARCH_BOX_TEXT, type Category } from './consultLogic';
 import { ConsultWidget } from './ConsultWidget';
-import { useConsultCategories } from './useConsult';
+import { bannerEvents, useConsult } from './useConsult';
 
-const BAR_COLOR = '#28292b';
 /** The banner's box; the header scrolls away by this much before the tab bar stops. */
 const HEADER_HEIGHT = 75;
 
@@ -38,30 +40,26 @@ export function ConsultPage() {
   );
 }
 
+type Consult = ReturnType<typeof useConsult>;
+
 export function ConsultMain() {
-  const { loaded, categories } = useConsultCategories();
-  const navigation = useAppNavigation();
+  const consult = useConsult();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={styles.fill}>
-      <View style={[styles.bar, { paddingTop: top }]}>
-        <Image
-          source={require('../../../assets/image/logo.png')}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="logo"
-        />
+      <View style={[searchBar.bar, { paddingTop: top }]}>
+        <Picture name="image/logo.png" style={styles.logo} contentFit="contain" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="搜索"
-          onPress={() => navigation.navigate('SeachPage')}
+          onPress={consult.openSearch}
           style={styles.searchBox}
         >
           <SearchIcon />
           <Text style={styles.searchText}>{SEARCH_BOX_TEXT}</Text>
         </Pressable>
       </View>
-      {loaded ? <CategoryBody categories={categories} /> : <Lodingpage />}
+      {consult.loaded ? <CategoryBody consult={consult} /> : <Lodingpage />}
     </View>
   );
 }
@@ -69,62 +67,28 @@ export function ConsultMain() {
 function BannerHeader() {
   return (
     <View style={styles.banner}>
-      <Image
-        source={require('../../../assets/image/loding.gif')}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-      />
-      <BannerAdView
-        codeId={AD_BANNER_ID}
-        onAdLoad={() => console.log('BannerAd onAdLoad')}
-        onAdShow={() => {
-          console.log('BannerAd onAdShow');
-          console.log('-------展开--------');
-        }}
-        onAdClick={() => console.log('BannerAd onAdClick')}
-        onAdClose={() => {
-          console.log('BannerAd onAdClose');
-          console.log('-------关闭--------');
-        }}
-        onAdError={(code, msg) => {
-          console.log('BannerAd 错误');
-          console.log(code);
-          console.log('------------');
-          console.log(msg);
-        }}
-      />
+      <Picture name="image/loding.gif" style={StyleSheet.absoluteFill} contentFit="contain" />
+      <BannerAdView codeId={AD_BANNER_ID} {...bannerEvents} />
     </View>
   );
 }
 
 /**
- * The banner, the category tabs and one list per category. A list is made when its category
- * is first shown and then kept, so moving between the tabs neither reloads nor loses it.
+ * The banner, the category tabs and one list per category. Only the lists made so far are
+ * drawn, and the tab bar draws only the tabs near its view, so a reply of thousands of
+ * categories costs no more than a few.
  */
-function CategoryBody({ categories }: { categories: Category[] }) {
+function CategoryBody({ consult }: { consult: Consult }) {
+  const { categories, selected, made, choose, swipe } = consult;
   const { width } = useWindowDimensions();
   const tabBarHeight = ScreenAdapter.height(80);
   const overlayHeight = HEADER_HEIGHT + tabBarHeight;
 
-  const [selected, setSelected] = useState(0);
-  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const tabBar = useRef<ScrollView>(null);
-  const tabPlaces = useRef<{ x: number; width: number }[]>([]);
+  const tabBar = useRef<FlatList<Category>>(null);
   const listOffsets = useRef<number[]>([]);
   const [shift] = useState(() => new Animated.Value(0));
-
-  const make = useCallback(
-    (indexes: number[]) => {
-      setMade((current) => {
-        const wanted = indexes.filter((i) => i >= 0 && i < categories.length && !current.has(i));
-        if (wanted.length === 0) return current;
-        return new Set([...current, ...wanted]);
-      });
-    },
-    [categories.length],
-  );
 
   // The header follows the shown list: it leaves with the first rows and stays away below.
   const follow = useCallback(
@@ -136,27 +100,31 @@ function CategoryBody({ categories }: { categories: Category[] }) {
 
   useEffect(() => {
     follow(selected);
-    const place = tabPlaces.current[selected];
-    if (place) {
-      tabBar.current?.scrollTo({
-        x: Math.max(place.x - (width - place.width) / 2, 0),
-        animated: true,
-      });
+    if (selected < categories.length) {
+      tabBar.current?.scrollToIndex({ index: selected, viewPosition: 0.5, animated: true });
     }
-  }, [selected, follow, width]);
+  }, [selected, follow, categories.length]);
 
-  const choose = (index: number) => {
-    make([index]);
-    setSelected(index);
-    pager.current?.scrollTo({ x: index * width, animated: false });
+  // A tapped tab's page is scrolled to once it is drawn: a browser snaps a scroll back to the
+  // nearest page there is.
+  const [jump, setJump] = useState<{ index: number } | null>(null);
+  const pageWidth = useLatest(width);
+  useLayoutEffect(() => {
+    if (jump) pager.current?.scrollTo({ x: jump.index * pageWidth.current, animated: false });
+  }, [jump, pageWidth]);
+
+  const onTab = (index: number) => {
+    choose(index);
+    setJump({ index });
   };
 
+  // The lists made so far, and empty pages beside the shown one, so a swipe has a page to go to.
+  const drawn = [...new Set([...made, selected - 1, selected, selected + 1])]
+    .filter((index) => index >= 0 && index < categories.length)
+    .sort((a, b) => a - b);
+
   const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const position = e.nativeEvent.contentOffset.x / width;
-    make([Math.floor(position), Math.ceil(position)]);
-    const index = Math.min(Math.max(Math.round(position), 0), categories.length - 1);
-    setSelected((current) => (current === index ? current : index));
+    if (width > 0) swipe(e.nativeEvent.contentOffset.x / width);
   };
 
   const onListScroll = (index: number, y: number) => {
@@ -176,43 +144,52 @@ function CategoryBody({ categories }: { categories: Category[] }) {
         scrollEventThrottle={16}
         style={styles.fill}
       >
-        {categories.map((category, index) => (
-          <View
-            key={index}
-            style={[{ width }, pageHeight > 0 ? { height: pageHeight } : styles.fill]}
-          >
-            {made.has(index) ? (
-              <ConsultWidget
-                id={category.id}
-                topInset={overlayHeight}
-                onScroll={(y) => onListScroll(index, y)}
-              />
-            ) : null}
-          </View>
-        ))}
+        {drawn.flatMap((index, i) => {
+          // the pages not drawn stand as one gap each run, so every page keeps its place
+          const gapBefore = index - (i === 0 ? 0 : drawn[i - 1] + 1);
+          const gapAfter = i === drawn.length - 1 ? categories.length - index - 1 : 0;
+          return [
+            gapBefore > 0 ? (
+              <View key={`gap${index}`} style={{ width: gapBefore * width }} />
+            ) : null,
+            <View key={index} style={{ width, height: pageHeight }}>
+              {made.has(index) ? (
+                <ConsultWidget
+                  id={categories[index].id}
+                  topInset={overlayHeight}
+                  onScroll={(y) => onListScroll(index, y)}
+                />
+              ) : null}
+            </View>,
+            gapAfter > 0 ? <View key="gapEnd" style={{ width: gapAfter * width }} /> : null,
+          ];
+        })}
       </ScrollView>
       <Animated.View style={[styles.overlay, { transform: [{ translateY: shift }] }]}>
         <BannerHeader />
-        <ScrollView
+        <FlatList
           ref={tabBar}
           horizontal
+          data={categories}
+          extraData={selected}
+          keyExtractor={(_category, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <CategoryTab
+              title={item.title}
+              selected={index === selected}
+              height={tabBarHeight}
+              onPress={() => onTab(index)}
+            />
+          )}
+          // an index not drawn yet is reached by the average width of the tabs drawn
+          onScrollToIndexFailed={({ index, averageItemLength }) =>
+            tabBar.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+          }
           showsHorizontalScrollIndicator={false}
           style={[styles.tabBar, { height: tabBarHeight }]}
           contentContainerStyle={styles.tabRow}
           accessibilityRole="tablist"
-        >
-          {categories.map((category, index) => (
-            <CategoryTab
-              key={index}
-              title={category.title}
-              selected={index === selected}
-              onPress={() => choose(index)}
-              onPlace={(x, w) => {
-                tabPlaces.current[index] = { x, width: w };
-              }}
-            />
-          ))}
-        </ScrollView>
+        />
       </Animated.View>
     </View>
   );
@@ -221,21 +198,21 @@ function CategoryBody({ categories }: { categories: Category[] }) {
 function CategoryTab({
   title,
   selected,
+  height,
   onPress,
-  onPlace,
 }: {
   title: string;
   selected: boolean;
+  height: number;
   onPress: () => void;
-  onPlace: (x: number, width: number) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
-      onLayout={(e) => onPlace(e.nativeEvent.layout.x, e.nativeEvent.layout.width)}
-      style={styles.tab}
+      style={[styles.tab, { height }]}
     >
       <View>
         <Text style={selected ? styles.tabSelected : styles.tabText}>{title}</Text>
@@ -249,13 +226,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // the header leaves upwards under the top bar, never over it
   body: { flex: 1, overflow: 'hidden' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: BAR_COLOR,
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
   logo: { width: 36, height: 34, marginTop: 8 },
   searchBox: {
     flex: 1,
@@ -267,16 +237,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 6,
     borderRadius: 16,
-    backgroundColor: '#3a3b3e',
+    backgroundColor: colors.surface,
   },
-  searchText: { color: '#999', fontSize: 14 },
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: BAR_COLOR },
+  searchText: { color: colors.grey, fontSize: 14 },
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: colors.page },
   banner: { height: HEADER_HEIGHT, marginHorizontal: 15, overflow: 'hidden' },
-  tabBar: { flexGrow: 0, backgroundColor: BAR_COLOR },
-  tabRow: { alignItems: 'center', paddingHorizontal: 6 },
-  tab: { paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'stretch' },
-  tabText: { color: '#999999', fontSize: 14 },
-  tabSelected: { color: '#ffffff', fontSize: 18 },
-  underline: { height: 2.5, backgroundColor: '#ffffff', marginTop: 4 },
+  tabBar: { flexGrow: 0, backgroundColor: colors.page },
+  tabRow: { paddingHorizontal: 6 },
+  tab: { paddingHorizontal: 12, justifyContent: 'center' },
+  tabText: { color: colors.grey, fontSize: 14 },
+  tabSelected: { color: colors.text, fontSize: 18 },
+  underline: { height: 2.5, backgroundColor: colors.text, marginTop: 4 },
   hidden: { opacity: 0 },
 });

@@ -1,21 +1,22 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CategoryListRowsJson } from '../../model/news';
-import { useAppNavigation } from '../../static/navigatorPages';
-import { ScreenAdapter } from '../../static/ScreenAdapter';
-import { Text } from '../../static/widget/AppText';
-import { Lodingpage } from '../../static/widget/lodingpage';
-import { lookedText, NO_DATA, rowKind } from './consultLogic';
-import { NetPicture } from '../../static/widget/NetPicture';
+import type { CategoryListRowsJson } from '@/model/news';
+import { NO_DATA } from '@/static/messages';
+import { ScreenAdapter } from '@/static/ScreenAdapter';
+import { colors } from '@/static/theme';
+import { Text } from '@/static/widget/AppText';
+import { Lodingpage } from '@/static/widget/lodingpage';
+import { NetPicture } from '@/static/widget/NetPicture';
+import { lookedText, rowKind } from './consultLogic';
 import { articleTimeText } from './timeline';
-import { useArticleList } from './useConsult';
+import { useArticleList } from './useArticleList';
 
 export interface ConsultWidgetProps {
   /** The category whose articles are asked for. */
   id?: number | null;
-  /** A page of articles already received, shown without a request. */
-  data?: unknown;
+  /** The rows of a page of articles already received (a search's), shown without a request. */
+  rows?: CategoryListRowsJson[];
   /** Room kept free above the rows for a header laid over the list. */
   topInset?: number;
   /** The list's scroll position, for that header. */
@@ -25,16 +26,8 @@ export interface ConsultWidgetProps {
 type Row = CategoryListRowsJson;
 
 /** The articles of one category or of a search, one row each, in the reply's order. */
-export function ConsultWidget({ id, data, topInset = 0, onScroll }: ConsultWidgetProps) {
-  const { loaded, rows, referenceTime } = useArticleList(id, data);
-  const navigation = useAppNavigation();
-
-  const open = useCallback(
-    (row: Row) => {
-      if (row.id != null) navigation.navigate('ConsultDeatil', { id: row.id });
-    },
-    [navigation],
-  );
+export function ConsultWidget({ id, rows: given, topInset = 0, onScroll }: ConsultWidgetProps) {
+  const { loaded, rows, referenceTime, open } = useArticleList(id, given);
 
   if (!loaded) {
     return (
@@ -167,12 +160,12 @@ export function Consultvertical({ row }: { row: Row }) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#999', fontSize: 14 },
-  pinnedTitle: { color: '#fff', fontSize: 18 },
-  title: { color: '#fff', fontSize: 16 },
-  pinned: { color: '#f44336' },
+  emptyText: { color: colors.grey, fontSize: 14 },
+  pinnedTitle: { color: colors.text, fontSize: 18 },
+  title: { color: colors.text, fontSize: 16 },
+  pinned: { color: colors.red },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
-  metaText: { color: '#999', fontSize: 12 },
+  metaText: { color: colors.grey, fontSize: 12 },
   crosswise: { flexDirection: 'row' },
   wide: { alignSelf: 'stretch', marginTop: 8 },
 });

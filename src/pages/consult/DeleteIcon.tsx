@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
+import { colors } from '@/static/theme';
+
 /** A waste bin about `size` high. */
-export function DeleteIcon({ color = '#999', size = 18 }: { color?: string; size?: number }) {
+export function DeleteIcon({ color = colors.grey, size = 18 }: { color?: string; size?: number }) {
   const body = size * 0.7;
   return (
     <View style={{ width: size, height: size, alignItems: 'center' }}>

@@ -1,38 +1,26 @@
-import { useRoute } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { act } from 'react';
 
-import { API_BASE_URL } from '../../config/settings';
-import { DioUtils } from '../../service/config/dioUtil';
+import { API_BASE_URL } from '@/config/settings';
+import { DioUtils } from '@/service/config/dioUtil';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
+import { articleJson, pageOf } from '@/test/fixtures';
+import { pageProps, renderPage, spyToast, type FakeNavigation } from '@/test/render';
 import { SeachConsultPage } from './SeachConsultPage';
-import {
-  article,
-  fakeNavigation,
-  quietConsole,
-  recordRequests,
-  spyToast,
-  type Call,
-} from './testSupport';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: jest.fn(),
-}));
+const SEARCH = 'portal/news/pageBySearchKey';
 
-let navigation: ReturnType<typeof fakeNavigation>;
+let navigation: FakeNavigation;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  quietConsole();
-  navigation = fakeNavigation();
   toast = spyToast();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function openResults(text: string) {
-  (useRoute as jest.Mock).mockReturnValue({ params: { text } });
-  render(<SeachConsultPage />);
+  const props = pageProps('SeachConsultPage', { text });
+  navigation = props.navigation as unknown as FakeNavigation;
+  renderPage(<SeachConsultPage {...props} />);
 }
 
 test('the keyword reaches the server whole as the value of searchKey', async () => {
@@ -40,7 +28,7 @@ test('the keyword reaches the server whole as the value of searchKey', async () 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     sent.push(axios.getUri(config));
     return {
-      data: { status: 200, msg: '成功', data: { page: 1, rows: [article({ title: '找到了' })] } },
+      data: { status: 200, msg: '成功', data: pageOf([articleJson({ title: '找到了' })]) },
       status: 200,
       statusText: 'OK',
       headers: {},
@@ -59,50 +47,50 @@ test('the keyword reaches the server whole as the value of searchKey', async () 
   expect(url.hash).toBe('');
 });
 
-describe('with the requests recorded', () => {
-  let calls: Call[];
+describe('with the requests faked', () => {
+  let fake: FakeApi;
   beforeEach(() => {
-    calls = recordRequests();
+    fake = fakeApi();
   });
 
-  test('asks by keyword and lists the rows; a row opens its article', () => {
+  test('asks by keyword and lists the rows; a row opens its article', async () => {
     openResults('新闻');
     expect(screen.getByText('新闻')).toBeTruthy();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({
-      path: 'portal/news/pageBySearchKey',
-      method: 'get',
-      parameters: { searchKey: '新闻' },
-    });
+    expect(fake.requests).toHaveLength(1);
+    expect(fake.last(SEARCH)).toMatchObject({ method: 'get', params: { searchKey: '新闻' } });
     expect(screen.getByLabelText('加载中')).toBeTruthy();
-    act(() => calls[0].onSuccess({ page: 1, rows: [article({ id: 5, title: '新闻一' })] }));
+    await fake.last(SEARCH).ok(pageOf([articleJson({ id: 5, title: '新闻一' })]));
     fireEvent.press(screen.getByText('新闻一'));
     expect(navigation.navigate).toHaveBeenCalledWith('ConsultDeatil', { id: 5 });
   });
 
   test.each([
-    ['no rows', { page: 1, rows: [] }],
+    ['no rows', pageOf([])],
     ['a page without rows', { page: 1, total: 0 }],
     ['null data', null],
-  ])('a reply with %s shows 暂无数据', (_name, data) => {
+    ['an empty object', {}],
+  ])('a reply with %s shows 暂无数据', async (_name, data) => {
     openResults('无');
-    act(() => calls[0].onSuccess(data));
+    await fake.last(SEARCH).ok(data);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  test('a reply of the wrong kind says 未知错误 and keeps the loading view', () => {
-    openResults('错');
-    act(() => calls[0].onSuccess({ rows: [{ id: 'x' }] }));
-    expect(toast).toHaveBeenCalledWith('未知错误');
-    expect(screen.getByLabelText('加载中')).toBeTruthy();
-  });
-
-  test('an error keeps the loading view; the back chevron still closes the page', () => {
-    openResults('错');
-    act(() => calls[0].onError('服务器繁忙'));
-    expect(toast).toHaveBeenCalledWith('服务器繁忙');
-    expect(screen.getByLabelText('加载中')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
+  test.each([
+    ['an error', (f: FakeApi) => f.last(SEARCH).fail('服务器繁忙'), '服务器繁忙'],
+    [
+      'a reply of the wrong kind',
+      (f: FakeApi) => f.last(SEARCH).ok({ rows: [{ id: 'x' }] }),
+      '未知错误',
+    ],
+  ])(
+    '%s keeps the loading view; the back chevron still closes the page',
+    async (_n, reply, msg) => {
+      openResults('错');
+      await reply(fake);
+      expect(toast).toHaveBeenCalledWith(msg);
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
 });

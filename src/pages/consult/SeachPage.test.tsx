@@ -1,37 +1,26 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { act } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
-import { Storage } from '../../static/Storage';
-import { SEARCH_HINT } from '../../static/widget/SeachText';
-import { HISTORY_KEY } from './searchHistory';
+import { Storage } from '@/static/Storage';
+import { SEARCH_HINT } from '@/static/widget/SeachText';
+import { useMemoryStore as memoryStore } from '@/test/memoryStore';
+import { fakeNavigation, renderPage, type FakeNavigation } from '@/test/render';
 import { SeachPage } from './SeachPage';
-import { fakeNavigation, quietConsole } from './testSupport';
+import { HISTORY_KEY } from './searchLogic';
 
-let navigation: ReturnType<typeof fakeNavigation>;
-
-function memoryStore(initial: Record<string, string>) {
-  const values = new Map(Object.entries(initial));
-  Storage.resetForTests({
-    loadAll: async () => new Map(values),
-    write: async (k, v) => void values.set(k, v),
-    remove: async (k) => void values.delete(k),
-  });
-}
+let navigation: FakeNavigation;
 
 beforeEach(() => {
-  quietConsole();
   navigation = fakeNavigation();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openSearch(history?: string) {
-  memoryStore(history == null ? {} : { [HISTORY_KEY]: history });
-  render(<SeachPage />);
+  memoryStore(history == null ? {} : { historyInfo: history });
+  renderPage(<SeachPage />);
   await screen.findByText('搜索历史');
 }
 
-/** Lets the store and the event bus finish what a tap started. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const stored = () => Storage.getString(HISTORY_KEY);
 
 const field = () => screen.getByPlaceholderText(SEARCH_HINT);
 const entries = () =>
@@ -58,9 +47,8 @@ test('submitting adds the keyword last, stores the list and opens the results', 
   fireEvent.changeText(field(), 'a&b=c#d');
   fireEvent(field(), 'submitEditing');
   expect(navigation.navigate).toHaveBeenCalledWith('SeachConsultPage', { text: 'a&b=c#d' });
-  await settle();
-  expect(entries()).toEqual(['甲', 'a&b=c#d']);
-  expect(await Storage.getString(HISTORY_KEY)).toBe('[{"value":"甲"},{"value":"a&b=c#d"}]');
+  await waitFor(() => expect(entries()).toEqual(['甲', 'a&b=c#d']));
+  await waitFor(async () => expect(await stored()).toBe('[{"value":"甲"},{"value":"a&b=c#d"}]'));
 });
 
 test('tapping an entry fills the field and opens its results without adding an entry', async () => {
@@ -68,9 +56,8 @@ test('tapping an entry fills the field and opens its results without adding an e
   fireEvent.press(screen.getByText('乙'));
   expect(field()).toHaveDisplayValue('乙');
   expect(navigation.navigate).toHaveBeenCalledWith('SeachConsultPage', { text: '乙' });
-  await settle();
   expect(entries()).toEqual(['甲', '乙']);
-  expect(await Storage.getString(HISTORY_KEY)).toBe('[{"value":"甲"},{"value":"乙"}]');
+  expect(await stored()).toBe('[{"value":"甲"},{"value":"乙"}]');
 });
 
 test('the delete icon asks first; 取消 keeps the history', async () => {
@@ -81,22 +68,32 @@ test('the delete icon asks first; 取消 keeps the history', async () => {
   fireEvent.press(dialogAction('取消'));
   expect(screen.queryByText('确认除历史记录？')).toBeNull();
   expect(screen.getByText('甲')).toBeTruthy();
-  expect(await Storage.getString(HISTORY_KEY)).toBe('[{"value":"甲"}]');
+  expect(await stored()).toBe('[{"value":"甲"}]');
 });
 
 test('确认 clears the history to "[]" and the header stays', async () => {
   await openSearch('[{"value":"甲"},{"value":"乙"}]');
   fireEvent.press(screen.getByRole('button', { name: '删除' }));
+  expect(dialogAction('确认')).toHaveStyle({ color: '#e57373' });
   fireEvent.press(dialogAction('确认'));
-  await settle();
-  expect(screen.queryByText('甲')).toBeNull();
+  await waitFor(async () => expect(await stored()).toBe('[]'));
+  await waitFor(() => expect(screen.queryByText('甲')).toBeNull());
   expect(screen.queryByText('确认除历史记录？')).toBeNull();
   expect(screen.getByText('搜索历史')).toBeTruthy();
-  expect(await Storage.getString(HISTORY_KEY)).toBe('[]');
+  expect(await stored()).toBe('[]');
 });
 
-test('取消 in the bar closes the page', async () => {
+test('取消 in the bar closes the keyboard and the page', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
   await openSearch();
   fireEvent.press(screen.getByText('取消'));
+  expect(dismiss).toHaveBeenCalled();
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('a history of ten thousand entries draws only the entries near the view', async () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => ({ value: `词${i}` }));
+  await openSearch(JSON.stringify(many));
+  expect(screen.getByText('词0')).toBeTruthy();
+  expect(entries().length).toBeLessThan(100);
 });

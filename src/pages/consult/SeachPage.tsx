@@ -1,37 +1,24 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../static/navigatorPages';
-import { ScreenAdapter, useScreenAdapter } from '../../static/ScreenAdapter';
-import { Text } from '../../static/widget/AppText';
-import { Lodingpage } from '../../static/widget/lodingpage';
-import { SeachText } from '../../static/widget/SeachText';
-import { ConfirmDialog } from './ConfirmDialog';
+import { CANCEL } from '@/static/messages';
+import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
+import { colors } from '@/static/theme';
+import { Text } from '@/static/widget/AppText';
+import { Dialog } from '@/static/widget/Dialog';
+import { Lodingpage } from '@/static/widget/lodingpage';
+import { SeachText } from '@/static/widget/SeachText';
+import { searchBar } from './consultStyles';
 import { DeleteIcon } from './DeleteIcon';
-import { useSearchHistory, type HistoryEntry } from './searchHistory';
-
-export const CLEAR_TITLE = '提示';
-export const CLEAR_CONTENT = '确认除历史记录？';
+import { CLEAR_CONTENT, CLEAR_TITLE } from './searchLogic';
+import { useSeachPage } from './useSeachPage';
 
 /** The search field over the device's search history. */
 export function SeachPage() {
   useScreenAdapter();
-  const navigation = useAppNavigation();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const { history, loaded, add, clear } = useSearchHistory();
-  const [text, setText] = useState('');
-  const [asking, setAsking] = useState(false);
-
-  const submit = (keyword: string) => {
-    void add(keyword);
-    navigation.navigate('SeachConsultPage', { text: keyword });
-  };
-
-  const reopen = (entry: HistoryEntry) => {
-    setText(entry.value);
-    navigation.navigate('SeachConsultPage', { text: entry.value });
-  };
+  const search = useSeachPage();
 
   const header = (
     <View style={styles.header}>
@@ -40,33 +27,36 @@ export function SeachPage() {
         accessibilityRole="button"
         accessibilityLabel="删除"
         hitSlop={10}
-        onPress={() => setAsking(true)}
+        onPress={search.askClear}
       >
-        <DeleteIcon color="#999" size={18} />
+        <DeleteIcon color={colors.grey} size={18} />
       </Pressable>
     </View>
   );
 
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: top + 8 }]}>
-        <SeachText value={text} onChangeText={setText} onSubmitted={submit} style={styles.field} />
+      <View style={[searchBar.bar, { paddingTop: top + 8 }]}>
+        <SeachText
+          value={search.text}
+          onChangeText={search.setText}
+          onSubmitted={search.submit}
+          style={styles.field}
+        />
         <Pressable
           accessibilityRole="button"
           hitSlop={8}
           style={styles.cancel}
-          onPress={() => {
-            Keyboard.dismiss();
-            navigation.goBack();
-          }}
+          onPress={search.cancel}
         >
-          <Text style={styles.cancelText}>取消</Text>
+          <Text style={styles.cancelText}>{CANCEL}</Text>
         </Pressable>
       </View>
-      {loaded ? (
+      {search.loaded ? (
+        // a list of any length draws only the entries near the view
         <FlatList
           style={styles.fill}
-          data={history}
+          data={search.history}
           numColumns={2}
           keyExtractor={(_entry, index) => String(index)}
           ListHeaderComponent={header}
@@ -77,7 +67,7 @@ export function SeachPage() {
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              onPress={() => reopen(item)}
+              onPress={() => search.reopen(item)}
               style={{ width: ScreenAdapter.width(370), height: ScreenAdapter.height(66) }}
             >
               <View style={styles.entry}>
@@ -93,33 +83,26 @@ export function SeachPage() {
           <Lodingpage />
         </Pressable>
       )}
-      <ConfirmDialog
-        visible={asking}
+      <Dialog
+        visible={search.asking}
         title={CLEAR_TITLE}
         content={CLEAR_CONTENT}
-        onCancel={() => setAsking(false)}
-        onConfirm={() => {
-          void clear();
-          setAsking(false);
-        }}
+        onDismiss={search.keepHistory}
+        actions={[
+          { text: CANCEL, onPress: search.keepHistory },
+          { text: '确认', onPress: search.confirmClear, color: colors.accent },
+        ]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#28292b' },
+  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#28292b',
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
   field: { flex: 1 },
   cancel: { paddingLeft: 12, paddingVertical: 6 },
-  cancelText: { color: '#fff', fontSize: 14 },
+  cancelText: { color: colors.text, fontSize: 14 },
   header: {
     paddingHorizontal: 8,
     flexDirection: 'row',
@@ -127,14 +110,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  headerText: { color: '#999', fontSize: 16 },
+  headerText: { color: colors.grey, fontSize: 16 },
   entry: {
     flex: 1,
     marginHorizontal: 4,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: '#3a3b3e',
+    backgroundColor: colors.surface,
   },
-  entryText: { color: '#fff', fontSize: 14 },
+  entryText: { color: colors.text, fontSize: 14 },
 });

@@ -7,11 +7,6 @@ import {
   rowKind,
 } from './consultLogic';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('categories', () => {
   test('keep the order of the reply, with title and id', () => {
     expect(

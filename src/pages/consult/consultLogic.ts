@@ -4,16 +4,16 @@ import {
   newsinfoData,
   type CategoryListRowsJson,
   type newsinfoDataJson,
-} from '../../model/news';
+} from '@/model/news';
+import { log } from '@/util/log';
+
+// What the news pages ask for and how they read the replies.
 
 export const CATEGORY_PATH = 'portal/news/category';
 export const CATEGORY_LIST_PATH = 'portal/news/pageByCategoryId';
 export const ARTICLE_PATH = 'portal/news/info';
 export const SEARCH_PATH = 'portal/news/pageBySearchKey';
 
-/** Shown when a reply cannot be read into its records. */
-export const READ_FAILED = '未知错误';
-export const NO_DATA = '暂无数据';
 export const FOLLOW_TOAST = '当前用户不支持关注哦！';
 export const SEARCH_BOX_TEXT = 'Seach 搜索关键字';
 
@@ -27,7 +27,7 @@ export function readCategories(data: unknown): Category[] {
   if (data == null) return [];
   if (!Array.isArray(data)) throw new Error('categories are not a list');
   return data.map((element) => {
-    console.log(element);
+    log(element);
     const json = CategoryData.normalize(element);
     return { id: json.id, title: json.title ?? '' };
   });
@@ -38,7 +38,7 @@ export function readCategories(data: unknown): Category[] {
  * that is missing or has no rows has no articles.
  */
 export function readArticlePage(data: unknown): CategoryListRowsJson[] {
-  console.log(data);
+  log(data);
   if (data == null) return [];
   return CategoryListData.normalize(data).rows ?? [];
 }

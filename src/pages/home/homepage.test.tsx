@@ -4,10 +4,10 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { FusionAdSdk } from '../../fusionsdk/fusion_ad_sdk';
-import { eventBus, LoginEvent } from '../../service/event/EventBus';
-import { Storage } from '../../static/Storage';
-import type { StorageBackend } from '../../static/storageBackend';
+import { FusionAdSdk } from '@/fusionsdk/fusion_ad_sdk';
+import { eventBus, LoginEvent } from '@/service/event/EventBus';
+import { Storage } from '@/static/Storage';
+import { useMemoryStore as memoryStore } from '@/test/memoryStore';
 import { createDoubleExit, EXIT_TOAST } from './homeLogic';
 import { Homepage } from './homepage';
 
@@ -34,15 +34,6 @@ jest.mock('../video/videopage', () => ({ Videopage: mockTab('video') }));
 jest.mock('../shop/shoppage', () => ({ Shoppage: mockTab('shop') }));
 jest.mock('../myinfo/myshowpage', () => ({ Myshowpage: mockTab('me') }));
 
-function store(initial: Record<string, string>): StorageBackend {
-  const disk = new Map(Object.entries(initial));
-  return {
-    loadAll: async () => new Map(disk),
-    write: async (k, v) => void disk.set(k, v),
-    remove: async (k) => void disk.delete(k),
-  };
-}
-
 const Stack = createStackNavigator();
 
 async function renderShell() {
@@ -62,21 +53,18 @@ let interstitial: jest.SpyInstance;
 beforeEach(() => {
   mockLifecycle.length = 0;
   interstitial = jest.spyOn(FusionAdSdk, 'loadInterstitialAd').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('home shell', () => {
   test('without a token it shows the login page and loads no ad', async () => {
-    Storage.resetForTests(store({}));
+    memoryStore();
     await renderShell();
     expect(screen.getByText('登录页')).toBeTruthy();
     expect(interstitial).not.toHaveBeenCalled();
   });
 
   test('a stored token shows the five tabs and one interstitial', async () => {
-    Storage.resetForTests(store({ token: 't' }));
+    memoryStore({ token: 't' });
     await renderShell();
     for (const title of ['首页', '发现', '视频', '商城', '我的']) {
       expect(screen.getByRole('tab', { name: title })).toBeTruthy();
@@ -87,7 +75,7 @@ describe('home shell', () => {
   });
 
   test('LoginEvent re-runs the check: login brings the tabs, 555 or log-out the login page', async () => {
-    Storage.resetForTests(store({}));
+    memoryStore();
     await renderShell();
 
     await Storage.setString('token', 'new');
@@ -102,7 +90,7 @@ describe('home shell', () => {
   });
 
   test('a tab page lives only while its tab is shown', async () => {
-    Storage.resetForTests(store({ token: 't' }));
+    memoryStore({ token: 't' });
     await renderShell();
     fireEvent.press(screen.getByRole('tab', { name: '视频' }));
     // a tab's module is loaded when the tab is first shown

@@ -1,17 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { footer_data, icon_data } from '../../service/data/data';
-import { useScreenAdapter } from '../../static/ScreenAdapter';
-import { Text } from '../../static/widget/AppText';
+import { useScreenAdapter } from '@/static/ScreenAdapter';
+import { colors } from '@/static/theme';
+import { Text } from '@/static/widget/AppText';
+import { Picture } from '@/static/widget/Picture';
 import { Loginpage } from '../login/loginpage';
 import { pageOnDemand } from '../pageOnDemand';
-import { createDoubleExit, useHomeShell } from './homeLogic';
-
-const BAR_COLOR = '#28292b';
+import { HOME_TABS } from './homeLogic';
+import { useHomepage } from './useHomepage';
 
 // Each tab's module is loaded when the tab is first shown.
 const PAGES: ComponentType[] = [
@@ -22,43 +21,17 @@ const PAGES: ComponentType[] = [
   pageOnDemand(() => import('../myinfo/myshowpage').then((m) => m.Myshowpage)),
 ];
 
-const PICTURES: Record<string, number> = {
-  'image/show.png': require('../../../assets/image/show.png'),
-  'image/show_check.png': require('../../../assets/image/show_check.png'),
-  'image/discover.png': require('../../../assets/image/discover.png'),
-  'image/discover_check.png': require('../../../assets/image/discover_check.png'),
-  'image/video.png': require('../../../assets/image/video.png'),
-  'image/video_check.png': require('../../../assets/image/video_check.png'),
-  'image/shop.png': require('../../../assets/image/shop.png'),
-  'image/shop_check.png': require('../../../assets/image/shop_check.png'),
-  'image/wode.png': require('../../../assets/image/wode.png'),
-  'image/wode_check.png': require('../../../assets/image/wode_check.png'),
-};
-
-const TABS = footer_data.map((item) => ({
-  title: item.title,
-  icon: PICTURES[icon_data[item.num].icon],
-  checked: PICTURES[icon_data[item.num].checked],
-}));
-
 /** The first page: the login page without a session, the five tabs with one. */
 export function Homepage() {
   useScreenAdapter();
-  const { loggedIn, currentIndex, pageChanged } = useHomeShell();
-  const doubleExit = useMemo(() => createDoubleExit(), []);
+  const { loggedIn, currentIndex, pageChanged, backPressed } = useHomepage();
 
-  // The back key closes the app only on a second press within 2 s, while the shell is on top.
+  // The back key is the shell's only while the shell is the top page.
   useFocusEffect(
     useCallback(() => {
-      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (doubleExit()) {
-          BackHandler.exitApp();
-          return true;
-        }
-        return true;
-      });
+      const handler = BackHandler.addEventListener('hardwareBackPress', backPressed);
       return () => handler.remove();
-    }, [doubleExit]),
+    }, [backPressed]),
   );
 
   if (!loggedIn) return <Loginpage />;
@@ -81,7 +54,7 @@ function HomeMain({
         <Page key={currentIndex} />
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-        {TABS.map((tab, index) => {
+        {HOME_TABS.map((tab, index) => {
           const selected = index === currentIndex;
           return (
             <Pressable
@@ -90,13 +63,14 @@ function HomeMain({
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(index)}
             >
-              <Image
-                source={selected ? tab.checked : tab.icon}
+              <Picture
+                name={selected ? tab.checked : tab.icon}
                 style={styles.icon}
                 contentFit="contain"
-                tintColor={selected ? undefined : '#ffffff'}
+                tintColor={selected ? undefined : colors.text}
               />
               <Text style={styles.label}>{tab.title}</Text>
             </Pressable>
@@ -109,8 +83,8 @@ function HomeMain({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: BAR_COLOR },
+  bar: { flexDirection: 'row', backgroundColor: colors.page },
   item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   icon: { width: 18, height: 18 },
-  label: { color: '#ffffff', fontSize: 12, marginTop: 2 },
+  label: { color: colors.text, fontSize: 12, marginTop: 2 },
 });

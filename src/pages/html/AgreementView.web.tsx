@@ -1,3 +1,4 @@
+import { colors } from '@/static/theme';
 import { AGREEMENT_TITLE } from './htmlLogic';
 
 /** In the browser the agreement page is framed; its scripts run, but it cannot reach the app. */
@@ -7,7 +8,7 @@ export function AgreementView({ uri }: { uri: string }) {
       src={uri}
       title={AGREEMENT_TITLE}
       sandbox="allow-scripts"
-      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#fff' }}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: colors.white }}
     />
   );
 }

@@ -1,16 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DioUtils, type OnError, type OnSuccess } from '../../service/config/dioUtil';
-import { showToast } from '../../static/widget/toast';
-import { HtmlMsg } from './HtmlMsg';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
+import { pageProps, renderPage, spyToast, type FakeNavigation } from '@/test/render';
 import { companyInfoPath, htmlOfReply } from './htmlLogic';
-
-const mockGoBack = jest.fn();
-jest.mock('../../static/navigatorPages', () => ({
-  ...jest.requireActual('../../static/navigatorPages'),
-  useAppNavigation: () => ({ goBack: mockGoBack }),
-}));
-jest.mock('../../static/widget/toast', () => ({ showToast: jest.fn() }));
+import { HtmlMsg } from './HtmlMsg';
 
 const REPLY = {
   companyIntroduce: '<p>公司简介</p>',
@@ -21,27 +14,19 @@ const REPLY = {
 };
 const TEXTS = ['公司简介', '赚钱攻略正文', '公司动态正文', '合作方式正文', '隐私协议正文'];
 
-let request: jest.SpyInstance;
-let onError: OnError;
-let onSuccess: OnSuccess;
-let log: jest.SpyInstance;
+let fake: FakeApi;
+let navigation: FakeNavigation;
+let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  mockGoBack.mockClear();
-  jest.mocked(showToast).mockClear();
-  request = jest
-    .spyOn(DioUtils, 'requestHttp')
-    .mockImplementation(async (_path, _method, error, success) => {
-      onError = error;
-      onSuccess = success;
-    });
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  fake = fakeApi();
+  toast = spyToast();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-function renderPage(title: string, type: string) {
-  return render(<HtmlMsg route={{ key: 'HtmlMsg-1', name: 'HtmlMsg', params: { title, type } }} />);
+function open(title: string, type: string) {
+  const props = pageProps('HtmlMsg', { title, type });
+  navigation = props.navigation as unknown as FakeNavigation;
+  return renderPage(<HtmlMsg {...props} />);
 }
 
 test.each([
@@ -57,10 +42,17 @@ test.each([
 test.each([
   ['an unknown type', { ...REPLY }, '9'],
   ['a missing field', {}, '1'],
-  ['a field that is no text', { makeMoneyStrategy: 5 }, '1'],
-  ['no data', null, '1'],
+  ['a field without a value', { makeMoneyStrategy: null }, '1'],
 ])('%s reads as an empty text', (_name, data, type) => {
   expect(htmlOfReply(data, type)).toBe('');
+});
+
+test.each([
+  ['a field that is no text', { makeMoneyStrategy: 5 }],
+  ['no data', null],
+  ['a list in place of the texts', [REPLY]],
+])('%s cannot be read', (_name, data) => {
+  expect(() => htmlOfReply(data, '1')).toThrow();
 });
 
 test('the type goes into the query, encoded', () => {
@@ -69,42 +61,52 @@ test('the type goes into the query, encoded', () => {
 });
 
 test.each([0, 1, 2, 3, 4])('type %i asks once and shows its own text', async (type) => {
-  renderPage('标题', String(type));
-  expect(request).toHaveBeenCalledTimes(1);
-  expect(request.mock.calls[0].slice(0, 2)).toEqual([`portal/company/info?type=${type}`, 'get']);
+  open('标题', String(type));
+  const path = `portal/company/info?type=${type}`;
+  expect(fake.requests).toHaveLength(1);
+  expect(fake.last(path).method).toBe('get');
   expect(screen.getByLabelText('加载中')).toBeTruthy();
 
-  await act(async () => onSuccess(REPLY));
+  await fake.last(path).ok(REPLY);
   expect(screen.queryByLabelText('加载中')).toBeNull();
   expect(screen.getByText(TEXTS[type])).toBeTruthy();
   for (const other of TEXTS.filter((_, i) => i !== type)) {
     expect(screen.queryByText(other)).toBeNull();
   }
-  expect(log).toHaveBeenNthCalledWith(1, REPLY);
-  expect(log).toHaveBeenNthCalledWith(2, REPLY[Object.keys(REPLY)[type] as keyof typeof REPLY]);
+  expect(console.log).toHaveBeenNthCalledWith(1, REPLY);
+  expect(console.log).toHaveBeenNthCalledWith(2, Object.values(REPLY)[type]);
 });
 
 test('shows the title and closes with the chevron', () => {
-  renderPage('合作方式', '3');
+  open('合作方式', '3');
   expect(screen.getByText('合作方式')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('an error is shown as a toast and the page keeps loading', async () => {
-  renderPage('赚钱攻略', '1');
-  await act(async () => onError('请检查网络连接'));
-  expect(showToast).toHaveBeenCalledWith('请检查网络连接');
+test.each([
+  [
+    'an error',
+    (f: FakeApi) => f.last('portal/company/info?type=1').fail('请检查网络连接'),
+    '请检查网络连接',
+  ],
+  ['no texts at all', (f: FakeApi) => f.last('portal/company/info?type=1').ok(null), '未知错误'],
+  [
+    'a text of the wrong kind',
+    (f: FakeApi) => f.last('portal/company/info?type=1').ok({ makeMoneyStrategy: 5 }),
+    '未知错误',
+  ],
+])('%s is shown as a toast and the page keeps loading', async (_name, reply, message) => {
+  open('赚钱攻略', '1');
+  await reply(fake);
+  expect(toast).toHaveBeenCalledWith(message);
   expect(screen.getByLabelText('加载中')).toBeTruthy();
 });
 
 test('a reply after the page has closed is dropped', async () => {
-  const { unmount } = renderPage('赚钱攻略', '1');
+  const { unmount } = open('赚钱攻略', '1');
   unmount();
-  await act(async () => {
-    onError('请检查网络连接');
-    onSuccess(REPLY);
-  });
-  expect(showToast).not.toHaveBeenCalled();
-  expect(log).not.toHaveBeenCalled();
+  await fake.last('portal/company/info?type=1').ok(REPLY);
+  expect(toast).not.toHaveBeenCalled();
+  expect(console.log).not.toHaveBeenCalled();
 });

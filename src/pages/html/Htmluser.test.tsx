@@ -1,14 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WEB_BASE_URL } from '../../config/settings';
+import { WEB_BASE_URL } from '@/config/settings';
+import { pageProps, renderPage, type FakeNavigation } from '@/test/render';
 import { Htmluser } from './Htmluser';
-
-const mockGoBack = jest.fn();
-jest.mock('../../static/navigatorPages', () => ({
-  ...jest.requireActual('../../static/navigatorPages'),
-  useAppNavigation: () => ({ goBack: mockGoBack }),
-}));
 
 const mockWebView = jest.fn();
 function MockWebView(props: { source: { uri: string }; javaScriptEnabled?: boolean }) {
@@ -19,23 +14,30 @@ jest.mock('react-native-webview', () => ({ WebView: MockWebView }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockGoBack.mockClear();
   mockWebView.mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
 
+let navigation: FakeNavigation;
+
+function open(title = '用户服务协议') {
+  const props = pageProps('Htmluser', { title });
+  navigation = props.navigation as unknown as FakeNavigation;
+  renderPage(<Htmluser {...props} />);
+}
+
 test.each(['', '注册协议', 'anything'])(
   'opened with title %j it shows the user agreement title',
   (title) => {
-    render(<Htmluser route={{ key: 'Htmluser-1', name: 'Htmluser', params: { title } }} />);
+    open(title);
     expect(screen.getByText('用户服务协议')).toBeTruthy();
     if (title) expect(screen.queryByText(title)).toBeNull();
   },
 );
 
 test('the first frame shows the loading view, the next ones the agreement page', () => {
-  render(<Htmluser />);
+  open();
   expect(screen.getByLabelText('加载中')).toBeTruthy();
   expect(mockWebView).not.toHaveBeenCalled();
 
@@ -49,7 +51,7 @@ test('the first frame shows the loading view, the next ones the agreement page',
 });
 
 test('the chevron closes the page', () => {
-  render(<Htmluser />);
+  open();
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -1,35 +1,15 @@
-import type { RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-
-import { useAppNavigation, type RootStackParamList } from '../../static/navigatorPages';
-import { useScreenAdapter } from '../../static/ScreenAdapter';
-import { Lodingpage } from '../../static/widget/lodingpage';
-import { TopBar } from '../../static/widget/TopBar';
+import type { PageProps } from '@/static/navigatorPages';
+import { SubPage } from '@/static/widget/SubPage';
 import { AgreementView } from './AgreementView';
-import { AGREEMENT_TITLE, AGREEMENT_URL, useAfterFirstFrame } from './htmlLogic';
+import { AGREEMENT_TITLE, AGREEMENT_URL } from './htmlLogic';
+import { useHtmluser } from './useHtmluser';
 
-export interface HtmluserProps {
-  /** Its title param is not used: the page always shows its own. */
-  route?: RouteProp<RootStackParamList, 'Htmluser'>;
-}
-
-/** The user agreement, in a web view. */
-export function Htmluser(_props: HtmluserProps) {
-  useScreenAdapter();
-  const navigation = useAppNavigation();
-  const loaded = useAfterFirstFrame();
-
+/** The user agreement, in a web view; the title it is opened with is not used. */
+export function Htmluser(_props: PageProps<'Htmluser'>) {
+  const { loaded } = useHtmluser();
   return (
-    <View style={styles.page}>
-      <TopBar title={AGREEMENT_TITLE} onBack={() => navigation.goBack()} />
-      <View style={styles.body}>
-        {loaded ? <AgreementView uri={AGREEMENT_URL} /> : <Lodingpage />}
-      </View>
-    </View>
+    <SubPage title={AGREEMENT_TITLE} loading={!loaded}>
+      <AgreementView uri={AGREEMENT_URL} />
+    </SubPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, overflow: 'hidden' },
-});

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { ScreenAdapter } from '../../static/ScreenAdapter';
-import { Text } from '../../static/widget/AppText';
+import { ScreenAdapter } from '@/static/ScreenAdapter';
+import { colors } from '@/static/theme';
+import { Text } from '@/static/widget/AppText';
+import { Picture } from '@/static/widget/Picture';
 import { KNOB_WIDTH, useSlideVerify } from './useSlideVerify';
 
 export const SLIDE_GESTURE_ID = 'slide-verify';
@@ -73,7 +74,7 @@ export function SlideVerifyWidget({
           ]}
         />
         <View style={[styles.center, { height: inner }]} pointerEvents="none">
-          <Text style={[styles.text, { color: done ? '#ffffff' : borderAndTextColor }]}>
+          <Text style={[styles.text, { color: done ? colors.text : borderAndTextColor }]}>
             {done ? successText : text}
           </Text>
         </View>
@@ -92,16 +93,16 @@ export function SlideVerifyWidget({
           ]}
         >
           <View style={styles.gap} />
-          <Image source={require('../../../assets/image/safety.png')} style={styles.shield} />
-          <Image
-            source={require('../../../assets/image/next_primary.png')}
+          <Picture name="image/safety.png" style={styles.shield} />
+          <Picture
+            name="image/next_primary.png"
             style={styles.chevron}
-            tintColor="rgba(0,0,0,0.54)"
+            tintColor={colors.textOnLightDim}
           />
-          <Image
-            source={require('../../../assets/image/next_primary.png')}
+          <Picture
+            name="image/next_primary.png"
             style={[styles.chevron, styles.overlap]}
-            tintColor="rgba(0,0,0,0.54)"
+            tintColor={colors.textOnLightDim}
           />
         </View>
       </View>
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     width: KNOB_WIDTH,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,54 +1,41 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Vibration } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { DioUtils, type OnError, type OnSuccess } from '../../service/config/dioUtil';
-import { Storage } from '../../static/Storage';
-import { ScreenAdapter } from '../../static/ScreenAdapter';
-import { ToastHost } from '../../static/widget/toast';
+import { ScreenAdapter } from '@/static/ScreenAdapter';
+import { ToastHost } from '@/static/widget/toast';
+import { fakeApi, type FakeApi } from '@/test/fakeApi';
+import { useMemoryStore as memoryStore } from '@/test/memoryStore';
+import { fakeNavigation, renderPage, type FakeNavigation } from '@/test/render';
 import { Loginpage } from './loginpage';
 import { SLIDE_GESTURE_ID } from './SlideVerifyWidget';
 import { KNOB_WIDTH } from './useSlideVerify';
 
-const mockNavigate = jest.fn();
-jest.mock('../../static/navigatorPages', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 const IDLE = '> > >滑动安全条登录> > >';
 const DONE = '验证成功';
+const LOGIN = 'portal/user/login';
 
-let sent: { onError: OnError; onSuccess: OnSuccess; data: unknown }[];
+let fake: FakeApi;
+let navigation: FakeNavigation;
 let vibrate: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  Storage.resetForTests({
-    loadAll: async () => new Map(),
-    write: async () => {},
-    remove: async () => {},
-  });
-  sent = [];
-  mockNavigate.mockClear();
-  jest
-    .spyOn(DioUtils, 'requestHttp')
-    .mockImplementation(async (_path, _method, onError, onSuccess, data) => {
-      sent.push({ onError, onSuccess, data });
-    });
+  memoryStore();
+  fake = fakeApi();
+  navigation = fakeNavigation();
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
   vibrate.mockClear();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const end = () => ScreenAdapter.width(650) - KNOB_WIDTH;
+const sent = () => fake.to(LOGIN);
 
 function show() {
-  render(
+  renderPage(
     <>
       <Loginpage />
       <ToastHost />
@@ -108,7 +95,7 @@ test('released half way the knob slides back over 300 ms and the bar re-arms', (
   expect(knobLeft()).toBe(0);
   drag(30, false);
   expect(knobLeft()).toBe(30);
-  expect(sent).toHaveLength(0);
+  expect(sent()).toHaveLength(0);
 });
 
 test('exactly the bar width minus 64 does not complete the check', () => {
@@ -116,7 +103,7 @@ test('exactly the bar width minus 64 does not complete the check', () => {
   fillIn();
   drag(end(), false);
   expect(screen.queryByText(DONE)).toBeNull();
-  expect(sent).toHaveLength(0);
+  expect(sent()).toHaveLength(0);
 });
 
 test('beyond the end completes once, shows the done text and sends the login', () => {
@@ -125,12 +112,12 @@ test('beyond the end completes once, shows the done text and sends the login', (
   drag(end() + 1);
   expect(screen.getByText(DONE)).toBeOnTheScreen();
   expect(knobLeft()).toBe(end() - 2);
-  expect(sent).toHaveLength(1);
-  expect(sent[0].data).toEqual({ account: '13800138000', pwd: '123456' });
+  expect(sent()).toHaveLength(1);
+  expect(sent()[0].body).toEqual({ account: '13800138000', pwd: '123456' });
   // held at the end: more drags do nothing
   drag(end() + 50);
   wait(400);
-  expect(sent).toHaveLength(1);
+  expect(sent()).toHaveLength(1);
   expect(knobLeft()).toBe(end() - 2);
 });
 
@@ -138,7 +125,7 @@ test('after a success the device vibrates once and no toast shows', async () => 
   show();
   fillIn();
   drag(end() + 1);
-  await act(async () => sent[0].onSuccess({ token: 't-1', user: { id: '1', pwd: 'x' } }));
+  await sent()[0].ok({ token: 't-1', user: { id: '1', pwd: 'x' } });
   expect(vibrate).toHaveBeenCalledTimes(1);
   expect(vibrate).toHaveBeenCalledWith(500);
   expect(screen.queryByRole('alert')).toBeNull();
@@ -159,7 +146,7 @@ test.each([
     await settle();
     expect(screen.getByText(msg)).toBeOnTheScreen();
     expect(vibrate).toHaveBeenCalledWith(500);
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
     expect(screen.getByText(IDLE)).toBeOnTheScreen();
     wait(300);
     expect(knobLeft()).toBe(0);
@@ -174,12 +161,12 @@ test('a refusal by the server shows its message and re-arms the bar', async () =
   show();
   fillIn();
   drag(end() + 1);
-  await act(async () => sent[0].onError('账号或密码错误'));
+  await sent()[0].fail('账号或密码错误');
   expect(screen.getByText('账号或密码错误')).toBeOnTheScreen();
   wait(300);
   expect(knobLeft()).toBe(0);
   drag(end() + 1);
-  expect(sent).toHaveLength(2);
+  expect(sent()).toHaveLength(2);
 });
 
 test('emptying the number with its end button, then sliding, gives the format toast', async () => {
@@ -211,11 +198,10 @@ test('the tick is set once and cannot be taken back', () => {
 });
 
 test('the agreement link logs and opens the agreement page', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   show();
   fireEvent.press(screen.getByRole('link', { name: '《用户服务协议》' }));
-  expect(log).toHaveBeenCalledWith('点击协议');
-  expect(mockNavigate).toHaveBeenCalledWith('Htmluser', { title: '用户服务协议' });
+  expect(console.log).toHaveBeenCalledWith('点击协议');
+  expect(navigation.navigate).toHaveBeenCalledWith('Htmluser', { title: '用户服务协议' });
 });
 
 test('a tap outside the fields closes the keyboard', () => {

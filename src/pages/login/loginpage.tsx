@@ -1,18 +1,13 @@
-import { Image } from 'expo-image';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../../static/navigatorPages';
-import { ScreenAdapter, useScreenAdapter } from '../../static/ScreenAdapter';
-import { Text } from '../../static/widget/AppText';
-import { TText } from '../../static/widget/TText';
+import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
+import { colors } from '@/static/theme';
+import { Text } from '@/static/widget/AppText';
+import { Picture } from '@/static/widget/Picture';
+import { TText } from '@/static/widget/TText';
+import { SLIDE_DONE_TEXT, SLIDE_TEXT } from './loginLogic';
 import { SlideVerifyWidget } from './SlideVerifyWidget';
-import { useLoginForm } from './useLoginForm';
-
-const RED_ACCENT = '#ff5252';
-const GREEN = '#4caf50';
-const WHITE70 = 'rgba(255,255,255,0.7)';
-
-export const AGREEMENT_TITLE = '用户服务协议';
+import { useLogin } from './useLogin';
 
 /** Shown by the home shell in place of the tabs while no session is stored. */
 export function Loginpage() {
@@ -21,25 +16,14 @@ export function Loginpage() {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.page, { height }]}>
-      <Image
-        source={require('../../../assets/image/bg.jpg')}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
+      <Picture name="image/bg.jpg" style={StyleSheet.absoluteFill} contentFit="cover" />
       <Login />
     </View>
   );
 }
 
 export function Login() {
-  const navigation = useAppNavigation();
-  const form = useLoginForm();
-
-  const openAgreement = () => {
-    console.log('点击协议');
-    navigation.navigate('Htmluser', { title: AGREEMENT_TITLE });
-  };
-
+  const form = useLogin();
   return (
     <View style={styles.fill}>
       {/* Taps that reach the background (outside every field) close the keyboard. */}
@@ -52,15 +36,14 @@ export function Login() {
       />
       <View style={styles.column} pointerEvents="box-none">
         <View style={{ height: ScreenAdapter.height(149.5) }} pointerEvents="none" />
-        <Image
-          source={require('../../../assets/image/logo.png')}
+        <Picture
+          name="image/logo.png"
           style={{ width: ScreenAdapter.width(152), height: ScreenAdapter.width(140) }}
           contentFit="contain"
           pointerEvents="none"
-          accessibilityIgnoresInvertColors
         />
-        <Image
-          source={require('../../../assets/image/brand_word.png')}
+        <Picture
+          name="image/brand_word.png"
           style={[
             styles.brand,
             { height: ScreenAdapter.width(54), marginTop: ScreenAdapter.width(30) },
@@ -94,10 +77,10 @@ export function Login() {
         <View style={[styles.strip, { width: ScreenAdapter.width(650) }]} pointerEvents="none" />
         <SlideVerifyWidget
           backgroundColor="transparent"
-          progressColor={GREEN}
-          borderAndTextColor={WHITE70}
-          text="> > >滑动安全条登录> > >"
-          successText="验证成功"
+          progressColor={colors.progress}
+          borderAndTextColor={colors.textDim}
+          text={SLIDE_TEXT}
+          successText={SLIDE_DONE_TEXT}
           onSuccess={form.login}
         />
         <View style={styles.fill} pointerEvents="none" />
@@ -111,14 +94,14 @@ export function Login() {
             hitSlop={8}
             style={styles.radio}
           >
-            <View style={[styles.ring, { borderColor: form.agreed ? RED_ACCENT : WHITE70 }]}>
+            <View style={[styles.ring, form.agreed ? styles.ringOn : null]}>
               {form.agreed ? <View style={styles.dot} /> : null}
             </View>
           </Pressable>
           <Text style={styles.agreeText} pointerEvents="none">
             我已阅读并同意
           </Text>
-          <Text style={styles.link} accessibilityRole="link" onPress={openAgreement}>
+          <Text style={styles.link} accessibilityRole="link" onPress={form.openAgreement}>
             《用户服务协议》
           </Text>
         </View>
@@ -129,7 +112,7 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', overflow: 'hidden', backgroundColor: '#000' },
+  page: { width: '100%', overflow: 'hidden', backgroundColor: colors.black },
   fill: { flex: 1 },
   column: { flex: 1, alignItems: 'center' },
   brand: { aspectRatio: 480 / 108 },
@@ -141,10 +124,12 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 2,
+    borderColor: colors.textDim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: RED_ACCENT },
-  agreeText: { color: WHITE70, fontSize: 14 },
-  link: { color: RED_ACCENT, fontSize: 14 },
+  ringOn: { borderColor: colors.redAccent },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.redAccent },
+  agreeText: { color: colors.textDim, fontSize: 14 },
+  link: { color: colors.redAccent, fontSize: 14 },
 });

@@ -12,13 +12,11 @@ let vibrate: jest.SpyInstance;
 beforeEach(() => {
   // the event bus delivers in a microtask
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  // the test setup's own mock keeps its calls across tests
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
   vibrate.mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 function setup() {
   const onSuccess = jest.fn();

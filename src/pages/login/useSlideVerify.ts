@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Easing, Vibration } from 'react-native';
 
-import { eventBus, LoginEvent } from '../../service/event/EventBus';
+import { LoginEvent } from '@/service/event/EventBus';
+import { useEvent, useLatest } from '@/static/hooks/request';
 
 export const KNOB_WIDTH = 64;
 export const SLIDE_BACK_MS = 300;
@@ -20,21 +21,16 @@ export interface SlideState {
  * and runs `onSuccess` once; let go early, or told by a failed login, it slides back and re-arms.
  */
 export function useSlideVerify(barWidth: number, onSuccess: () => void) {
+  // The gesture callbacks run outside React's turns: they work on this copy and redraw from it.
   const state = useRef({ offset: 0, dragStart: 0, done: false, armed: true });
   const [shown, setShown] = useState<SlideState>({ offset: 0, done: false, armed: true });
-  const width = useRef(barWidth);
-  const success = useRef(onSuccess);
-  // The gesture callbacks read the latest width and action.
-  useLayoutEffect(() => {
-    width.current = barWidth;
-    success.current = onSuccess;
-  });
+  const width = useLatest(barWidth);
+  const success = useLatest(onSuccess);
   const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
-  const alive = useRef(true);
 
   const redraw = useCallback(() => {
     const { offset, done, armed } = state.current;
-    if (alive.current) setShown({ offset, done, armed });
+    setShown({ offset, done, armed });
   }, []);
 
   const stopAnimation = useCallback(() => {
@@ -80,7 +76,7 @@ export function useSlideVerify(barWidth: number, onSuccess: () => void) {
       }
       redraw();
     },
-    [redraw],
+    [redraw, width, success],
   );
 
   const dragEnd = useCallback(() => {
@@ -90,23 +86,18 @@ export function useSlideVerify(barWidth: number, onSuccess: () => void) {
     slideBack();
   }, [redraw, slideBack]);
 
-  useEffect(() => {
-    alive.current = true;
-    const sub = eventBus.on(LoginEvent, (event) => {
-      Vibration.vibrate(VIBRATE_MS);
-      if (event.value !== true) {
-        state.current.done = false;
-        state.current.armed = false;
-        redraw();
-        slideBack();
-      }
-    });
-    return () => {
-      alive.current = false;
-      sub.cancel();
-      stopAnimation();
-    };
-  }, [redraw, slideBack, stopAnimation]);
+  // the animation ends with the bar
+  useEffect(() => stopAnimation, [stopAnimation]);
+
+  useEvent(LoginEvent, (event) => {
+    Vibration.vibrate(VIBRATE_MS);
+    if (event.value !== true) {
+      state.current.done = false;
+      state.current.armed = false;
+      redraw();
+      slideBack();
+    }
+  });
 
   return { ...shown, dragStart, dragUpdate, dragEnd };
 }

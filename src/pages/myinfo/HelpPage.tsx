@@ -1,7 +1,8 @@
 import type { PageProps } from '@/static/navigatorPages';
-import { Zanwupage } from '@/static/widget/Zanwupage';
+import { FeedbackForm } from './FeedbackForm';
+import { HELP_KIND } from './feedbackLogic';
 
-// Not built yet: the not-open-yet page in its place.
+/** Feedback with a category, a description, a screenshot and a contact. */
 export function HelpPage(_props: PageProps<'HelpPage'>) {
-  return <Zanwupage title="帮助反馈" back />;
+  return <FeedbackForm kind={HELP_KIND} />;
 }

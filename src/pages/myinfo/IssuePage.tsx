@@ -1,7 +1,8 @@
 import type { PageProps } from '@/static/navigatorPages';
-import { Zanwupage } from '@/static/widget/Zanwupage';
+import { FeedbackForm } from './FeedbackForm';
+import { ISSUE_KIND } from './feedbackLogic';
 
-// Not built yet: the not-open-yet page in its place.
+/** The question form: the feedback form with its own categories, texts and endpoint. */
 export function IssuePage(_props: PageProps<'IssuePage'>) {
-  return <Zanwupage title="常见问题" back />;
+  return <FeedbackForm kind={ISSUE_KIND} />;
 }

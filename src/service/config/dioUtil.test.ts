@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { Storage } from '../../static/Storage';
-import type { StorageBackend } from '../../static/storageBackend';
+import { Storage } from '@/static/Storage';
+import { useMemoryStore as memoryStore } from '@/test/memoryStore';
 import { eventBus, LoginEvent } from '../event/EventBus';
 import { applyPathParameters, createErrorEntity, DioUtils } from './dioUtil';
 
@@ -24,15 +24,6 @@ const adapter: AxiosAdapter = async (config) => {
   };
 };
 
-function memoryStore(initial: Record<string, string> = {}): StorageBackend {
-  const disk = new Map(Object.entries(initial));
-  return {
-    loadAll: async () => new Map(disk),
-    write: async (k, v) => void disk.set(k, v),
-    remove: async (k) => void disk.delete(k),
-  };
-}
-
 const failWith = (code: string) => () => {
   throw new AxiosError('failed', code);
 };
@@ -50,8 +41,7 @@ beforeEach(() => {
   axios.defaults.adapter = adapter;
   sent = [];
   DioUtils.dropClient();
-  Storage.resetForTests(memoryStore({ token: 'tok-1', userInfo: '{}', historyInfo: '[]' }));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  memoryStore({ token: 'tok-1', userInfo: '{}', historyInfo: '[]' });
 });
 
 describe('the reply envelope', () => {

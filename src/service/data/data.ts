@@ -1,3 +1,5 @@
+import type { ImageName } from '@/static/images';
+
 // Fixed tables shared by the whole app. Maps have no prototype, so a code from the API
 // such as "constructor" or "__proto__" finds nothing instead of an inherited member.
 
@@ -8,8 +10,8 @@ export interface FooterItem {
 }
 
 export interface IconItem {
-  readonly icon: string;
-  readonly checked: string;
+  readonly icon: ImageName;
+  readonly checked: ImageName;
 }
 
 export type TextMap = { readonly [key: string]: string | undefined };

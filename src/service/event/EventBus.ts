@@ -1,3 +1,5 @@
+import { log } from '@/util/log';
+
 // One application-wide bus. Delivery is asynchronous: `fire` only queues, so the firing code
 // finishes its turn (stores a value, closes a page) before any listener runs.
 
@@ -58,7 +60,7 @@ export class EventBus {
         try {
           listener.callback(event);
         } catch (error) {
-          console.log('事件处理出错：', error);
+          log('事件处理出错：', error);
         }
       }
     });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HtmlText, isWebLink, scrubElement } from './HtmlText';
+import { HtmlText } from './HtmlText';
+import { isWebLink, scrubElement, type DomNode } from './htmlSafety';
 
 let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;
@@ -21,12 +22,19 @@ function collect(node: Json): Record<string, unknown>[] {
   return [node.props, ...(node.children ?? []).flatMap((c) => collect(c as Json))];
 }
 
+function collectTexts(node: Json): string[] {
+  if (node == null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(collectTexts);
+  return (node.children ?? []).flatMap((c) => collectTexts(c as Json));
+}
+
 test('renders the markup as formatted text in white by default', () => {
   render(<HtmlText html="<h3>赚钱攻略</h3><p>每天<b>观看</b>视频</p>" />);
   expect(screen.getByText('赚钱攻略')).toBeTruthy();
   expect(screen.getByText('观看')).toBeTruthy();
   expect(screen.queryByText(/<p>/)).toBeNull();
-  expect(screen.getByText('赚钱攻略')).toHaveStyle({ color: '#fff' });
+  expect(screen.getByText('赚钱攻略')).toHaveStyle({ color: '#ffffff' });
 });
 
 test('uses the colour and size it is given', () => {
@@ -51,6 +59,21 @@ test('neither runs nor shows scripts and embedded documents', () => {
   delete (globalThis as Record<string, unknown>).ranByHtml;
 });
 
+test.each([
+  ['after a block', '<p>A</p>\n<script>S()</script>', 'A'],
+  ['inside running text', 'text <script>S()</script> more', 'text more'],
+  ['inside a paragraph', '<p>A <script>S()</script></p>', 'A'],
+  ['alone in a block', '<div><script>S()</script></div>', ''],
+  ['a style sheet', '<p>A</p><style>p { color: red }</style>B', 'AB'],
+  ['an unclosed script', '<p>A</p><script>S()', 'A'],
+  ['a template with markup', 'x<template><b>T</b></template>y', 'xy'],
+])('a dropped element goes with its contents: %s', (_name, html, text) => {
+  render(<HtmlText html={html} />);
+  const shown = collectTexts(screen.toJSON()).join('');
+  expect(shown).toBe(text);
+  expect(shown).not.toMatch(/S\(\)|color|T/);
+});
+
 test('drops event-handler attributes', () => {
   render(<HtmlText html={'<p onclick="alert(1)" onmouseover="alert(2)">点我</p>'} />);
   expect(screen.getByText('点我')).toBeTruthy();
@@ -60,6 +83,21 @@ test('drops event-handler attributes', () => {
     false,
   );
   expect(JSON.stringify(props)).not.toContain('alert(');
+});
+
+test('a dropped element leaves its siblings linked to each other', () => {
+  const before: DomNode = { name: 'p' };
+  const script: DomNode = { name: 'SCRIPT', children: [{}] };
+  const after: DomNode = { name: 'p' };
+  const parent: DomNode = { name: 'div', children: [before, script, after] };
+  Object.assign(before, { parent, next: script });
+  Object.assign(script, { parent, prev: before, next: after });
+  Object.assign(after, { parent, prev: script });
+  scrubElement(script);
+  expect(parent.children).toEqual([before, after]);
+  expect(before.next).toBe(after);
+  expect(after.prev).toBe(before);
+  expect(script.children).toEqual([]);
 });
 
 test('event handlers and script addresses are taken off every element', () => {

@@ -6,6 +6,10 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { log } from '@/util/log';
+import { colors } from '../theme';
+import { isWebLink, scrubElement } from './htmlSafety';
+
 export interface HtmlTextProps {
   html: string;
   /** Text colour; none: white. */
@@ -13,40 +17,17 @@ export interface HtmlTextProps {
   fontSize?: number;
 }
 
-// The operator's HTML is shown, never run: scripts and embedded documents are dropped, and so
-// are event-handler attributes and script addresses.
-export const DROPPED_TAGS = [
-  'script',
-  'noscript',
-  'iframe',
-  'frame',
-  'object',
-  'embed',
-  'template',
-];
+const domVisitors: DomVisitorCallbacks = {
+  onElement: (element: Element) => scrubElement(element as never),
+};
 
-export function scrubElement(element: Pick<Element, 'attribs'>): void {
-  for (const name of Object.keys(element.attribs)) {
-    const value = element.attribs[name].trim().toLowerCase();
-    if (name.toLowerCase().startsWith('on') || value.startsWith('javascript:')) {
-      delete element.attribs[name];
-    }
-  }
-}
-
-const domVisitors: DomVisitorCallbacks = { onElement: scrubElement };
-
-/** Only web addresses leave the app, and only when the system has an app for them. */
-export function isWebLink(href: string): boolean {
-  return /^https?:\/\//i.test(href.trim());
-}
-
+/** A web link opens only when the system has an app for it. */
 export async function openLink(href: string): Promise<void> {
   if (!isWebLink(href)) return;
   try {
     if (await Linking.canOpenURL(href)) await Linking.openURL(href);
   } catch (error) {
-    console.log('打开链接失败：' + String(error));
+    log('打开链接失败：' + String(error));
   }
 }
 
@@ -61,7 +42,7 @@ export function HtmlText({ html, color, fontSize }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo(
-    () => ({ color: color ?? '#fff', ...(fontSize !== undefined ? { fontSize } : {}) }),
+    () => ({ color: color ?? colors.text, ...(fontSize !== undefined ? { fontSize } : {}) }),
     [color, fontSize],
   );
   return (
@@ -69,7 +50,6 @@ export function HtmlText({ html, color, fontSize }: HtmlTextProps) {
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
-      ignoredDomTags={DROPPED_TAGS}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
       defaultTextProps={defaultTextProps}

@@ -1,17 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeNavigation, type FakeNavigation } from '@/test/render';
 import { Text } from './AppText';
 import { Rail, type PageRoute } from './Rail';
 
-const mockNavigate = jest.fn();
-jest.mock('../navigatorPages', () => ({
-  ...jest.requireActual('../navigatorPages'),
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 const about: PageRoute = { name: 'HtmlMsg', params: { title: '隐私协议', type: '4' } };
 
-beforeEach(() => mockNavigate.mockClear());
+let navigation: FakeNavigation;
+beforeEach(() => {
+  navigation = fakeNavigation();
+});
 
 test('shows the title and the custom piece', () => {
   render(<Rail title="当前版本" page={about} customwidget={<Text>1.0.0</Text>} />);
@@ -40,15 +38,15 @@ test.each([
       ? screen.getByRole('button', { name: '隐私' })
       : screen.getByText(target === 'custom' ? '查看' : '隐私');
   fireEvent.press(element);
-  expect(mockNavigate).toHaveBeenCalledTimes(navigations);
-  if (navigations) expect(mockNavigate).toHaveBeenCalledWith(about);
+  expect(navigation.navigate).toHaveBeenCalledTimes(navigations);
+  if (navigations) expect(navigation.navigate).toHaveBeenCalledWith(about);
   expect(tap).toHaveBeenCalledTimes(taps);
 });
 
 test('a row with neither tap nor page does nothing', () => {
   render(<Rail title="清除缓存" />);
   fireEvent.press(screen.getByRole('button', { name: '清除缓存' }));
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('takes the corner radii it is given, 0 for the others', () => {

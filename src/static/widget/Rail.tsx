@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation, type PageName, type RootStackParamList } from '../navigatorPages';
 import { ScreenAdapter } from '../ScreenAdapter';
+import { colors } from '../theme';
 import { Text } from './AppText';
+import { Picture } from './Picture';
 
 /** A page of the stack with what it is opened with. */
 export type PageRoute = {
@@ -33,16 +35,23 @@ export interface RailProps extends RailCorners {
   bgcolor?: string;
 }
 
-export const RAIL_COLOR = '#35363a';
-
-export function railShape({ topLeft, topRight, bottomLeft, bottomRight }: RailCorners) {
-  return {
-    width: ScreenAdapter.getScreenWidth(),
-    borderTopLeftRadius: topLeft ?? 0,
-    borderTopRightRadius: topRight ?? 0,
-    borderBottomLeftRadius: bottomLeft ?? 0,
-    borderBottomRightRadius: bottomRight ?? 0,
-  };
+/** The row of `Rail` and `Railradio`: as wide as the screen, with the corners asked for. */
+export function railFrame(
+  { topLeft, topRight, bottomLeft, bottomRight }: RailCorners,
+  margintop: number | undefined,
+): StyleProp<ViewStyle> {
+  return [
+    styles.row,
+    {
+      width: ScreenAdapter.getScreenWidth(),
+      marginTop: margintop ?? 0,
+      minHeight: ScreenAdapter.height(100),
+      borderTopLeftRadius: topLeft ?? 0,
+      borderTopRightRadius: topRight ?? 0,
+      borderBottomLeftRadius: bottomLeft ?? 0,
+      borderBottomRightRadius: bottomRight ?? 0,
+    },
+  ];
 }
 
 /** A titled row; its right-hand group (custom piece and arrow) runs `tap` or opens `page`. */
@@ -55,17 +64,7 @@ export function Rail({ margintop, title, page, customwidget, tap, ...corners }: 
   };
 
   return (
-    <View
-      style={[
-        styles.row,
-        railShape(corners),
-        {
-          marginTop: margintop ?? 0,
-          paddingHorizontal: ScreenAdapter.width(30),
-          minHeight: ScreenAdapter.height(100),
-        },
-      ]}
-    >
+    <View style={[railFrame(corners, margintop), { paddingHorizontal: ScreenAdapter.width(30) }]}>
       <Text style={styles.title}>{title}</Text>
       <Pressable
         accessibilityRole="button"
@@ -75,7 +74,7 @@ export function Rail({ margintop, title, page, customwidget, tap, ...corners }: 
         style={styles.right}
       >
         {customwidget}
-        <Image source={require('../../../assets/image/next_primary.png')} style={styles.arrow} />
+        <Picture name="image/next_primary.png" tintColor={colors.text} style={styles.arrow} />
       </Pressable>
     </View>
   );
@@ -86,10 +85,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: RAIL_COLOR,
+    backgroundColor: colors.surfaceRaised,
     overflow: 'hidden',
   },
-  title: { color: '#fff', fontSize: 15 },
+  title: { color: colors.text, fontSize: 15 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  arrow: { width: 14, height: 14, tintColor: '#fff' },
+  arrow: { width: 14, height: 14 },
 });

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ScreenAdapter } from '../ScreenAdapter';
-import { RAIL_COLOR, railShape, type RailCorners } from './Rail';
+import { railFrame, type RailCorners } from './Rail';
 
 export interface RailradioProps extends RailCorners {
   /** Space above the row. */
@@ -29,17 +28,7 @@ export function Railradio({
   const [withChoice] = useState(() => customwidget != null);
 
   return (
-    <View
-      style={[
-        styles.row,
-        railShape(corners),
-        {
-          marginTop: margintop ?? 0,
-          padding: padding ?? 0,
-          minHeight: ScreenAdapter.height(100),
-        },
-      ]}
-    >
+    <View style={[railFrame(corners, margintop), { padding: padding ?? 0 }]}>
       {trailing ? (
         customwidget
       ) : (
@@ -51,13 +40,3 @@ export function Railradio({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: RAIL_COLOR,
-    overflow: 'hidden',
-  },
-});

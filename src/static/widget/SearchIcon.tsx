@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
+
 /** A magnifier drawn in the given colour. */
-export function SearchIcon({ color = '#999' }: { color?: string }) {
+export function SearchIcon({ color = colors.grey }: { color?: string }) {
   return (
     <View style={icons.search} importantForAccessibility="no-hide-descendants">
       <View style={[icons.lens, { borderColor: color }]} />

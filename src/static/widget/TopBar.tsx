@@ -1,8 +1,11 @@
 import { useContext, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { BACK } from '../messages';
+import { colors } from '../theme';
 import { Text } from './AppText';
+import { Picture } from './Picture';
 
 export interface TopBarProps {
   title: string;
@@ -22,6 +25,7 @@ export const TOP_BAR_HEIGHT = 48;
 export function TopBar({ title, onBack, right, titleSize, chevronSize }: TopBarProps) {
   // The status bar lies over the page (edge to edge), so the bar starts below it.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const chevron = chevronSize ?? 20;
   return (
     <View style={[styles.bar, { paddingTop: top, height: top + TOP_BAR_HEIGHT }]}>
       <View style={[styles.titleBox, { top }]} pointerEvents="none">
@@ -33,17 +37,16 @@ export function TopBar({ title, onBack, right, titleSize, chevronSize }: TopBarP
         {onBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="返回"
+            accessibilityLabel={BACK}
             onPress={onBack}
             hitSlop={8}
             style={styles.back}
           >
-            <Image
-              source={require('../../../assets/image/next_primary.png')}
-              style={[
-                styles.chevron,
-                chevronSize ? { width: chevronSize, height: chevronSize } : null,
-              ]}
+            <Picture
+              name="image/next_primary.png"
+              tintColor={colors.text}
+              // the "next" arrow mirrored points back
+              style={[styles.chevron, { width: chevron, height: chevron }]}
             />
           </Pressable>
         ) : null}
@@ -58,7 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#28292b',
+    backgroundColor: colors.page,
   },
   titleBox: {
     position: 'absolute',
@@ -68,10 +71,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  title: { color: colors.text, fontSize: 17, fontWeight: '600' },
   side: { minWidth: 48, height: TOP_BAR_HEIGHT, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 12 },
   back: { width: 48, height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  // The "next" arrow mirrored points back.
-  chevron: { width: 20, height: 20, tintColor: '#fff', transform: [{ scaleX: -1 }] },
+  chevron: { transform: [{ scaleX: -1 }] },
 });

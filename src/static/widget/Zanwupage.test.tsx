@@ -1,23 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeNavigation, renderPage, type FakeNavigation } from '@/test/render';
 import { JiliUtils } from '../../service/config/jilipage';
 import { Zanwupage } from './Zanwupage';
 
-const mockGoBack = jest.fn();
-jest.mock('../navigatorPages', () => ({
-  ...jest.requireActual('../navigatorPages'),
-  useAppNavigation: () => ({ goBack: mockGoBack }),
-}));
-
-jest.mock('../../service/config/jilipage', () => ({ JiliUtils: { load: jest.fn() } }));
-
+let navigation: FakeNavigation;
 beforeEach(() => {
-  mockGoBack.mockClear();
-  jest.mocked(JiliUtils.load).mockClear();
+  navigation = fakeNavigation();
+  jest.spyOn(JiliUtils, 'load').mockImplementation(() => {});
 });
 
 test('the shop centre: title, no back button, the reward button and the note', () => {
-  render(<Zanwupage title="商城中心" />);
+  renderPage(<Zanwupage title="商城中心" />);
   expect(screen.getByText('商城中心')).toBeTruthy();
   expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   expect(screen.getByRole('button', { name: '观看视频领可取现金奖励哦！' })).toBeTruthy();
@@ -25,13 +19,13 @@ test('the shop centre: title, no back button, the reward button and the note', (
 });
 
 test('the green button starts the rewarded video', () => {
-  render(<Zanwupage title="商城中心" />);
+  renderPage(<Zanwupage title="商城中心" />);
   fireEvent.press(screen.getByText('观看视频领可取现金奖励哦！'));
   expect(JiliUtils.load).toHaveBeenCalledTimes(1);
 });
 
 test('with the back flag the chevron closes the page', () => {
-  render(<Zanwupage title="直播中心" back />);
+  renderPage(<Zanwupage title="直播中心" back />);
   fireEvent.press(screen.getByRole('button', { name: '返回' }));
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

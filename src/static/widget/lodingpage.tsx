@@ -1,24 +1,21 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenAdapter } from '../ScreenAdapter';
+import { Picture } from './Picture';
 
 /** The loading view pages show until their first reply has arrived. */
 export function Lodingpage() {
   return (
     <View style={[styles.page, { height: ScreenAdapter.height(1334) }]}>
-      <Image
-        source={require('../../../assets/image/interiorbg.png')}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
-      <Image
-        source={require('../../../assets/image/loding.gif')}
+      <Picture name="image/interiorbg.png" style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View
         style={styles.spinner}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="加载中"
-        accessible
-      />
+      >
+        <Picture name="image/loding.gif" style={styles.spinner} />
+      </View>
     </View>
   );
 }

@@ -21,7 +21,7 @@ test('without width, margin or radius it fills the width, keeps 15 around and ro
     height: 44,
   });
   expect(button).not.toHaveStyle({ width: expect.anything() });
-  expect(screen.getByText('保存')).toHaveStyle({ color: '#fff' });
+  expect(screen.getByText('保存')).toHaveStyle({ color: '#ffffff' });
 });
 
 test('takes the width, margin and radius it is given', () => {

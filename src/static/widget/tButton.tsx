@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { ScreenAdapter } from '../ScreenAdapter';
+import { colors } from '../theme';
 import { Text } from './AppText';
 
 export interface TButtonProps {
@@ -43,5 +44,5 @@ export function TButton({ color, text, onPress, height, width, margin, radius }:
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   fill: { alignSelf: 'stretch' },
-  label: { color: '#fff' },
+  label: { color: colors.text },
 });

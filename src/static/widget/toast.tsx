@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
 import { Text } from './AppText';
 
 // A toast that any code can show without a page at hand: centred, black at 87 %, radius 10,
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(0,0,0,0.87)',
+    backgroundColor: colors.toast,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center', writingDirection: 'ltr' },
+  text: { color: colors.text, fontSize: 14, textAlign: 'center', writingDirection: 'ltr' },
 });

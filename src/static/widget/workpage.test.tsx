@@ -24,7 +24,6 @@ let rejectFetch: (error: unknown) => void;
 let listeners: ConnectionListener[];
 let unsubscribe: jest.Mock;
 let lifecycle: string[];
-let log: jest.SpyInstance;
 
 function Page() {
   const [taps, setTaps] = useState(0);
@@ -71,10 +70,7 @@ beforeEach(() => {
     return unsubscribe;
   });
   jest.mocked(showToast).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => log.mockRestore());
 
 test.each<[ConnectionState, string]>([
   ['wifi', 'wifi'],
@@ -112,7 +108,7 @@ test.each<[ConnectionState, boolean]>([
   await answer(state);
   expect(screen.queryByText('页面 0') != null).toBe(shown);
   expect(screen.queryByText(OFFLINE) != null).toBe(!shown);
-  expect(log).toHaveBeenCalledWith(connectionText(state));
+  expect(console.log).toHaveBeenCalledWith(connectionText(state));
 });
 
 test('tapping the offline text asks for a connection', async () => {
@@ -125,7 +121,7 @@ test('tapping the offline text asks for a connection', async () => {
 test('a failed question is logged and counts as offline until a change comes', async () => {
   renderWrapped();
   await act(async () => rejectFetch(new Error('no network service')));
-  expect(log).toHaveBeenCalledWith('no network service');
+  expect(console.log).toHaveBeenCalledWith('no network service');
   expect(screen.getByText(OFFLINE)).toBeTruthy();
 
   change('wifi');
@@ -172,7 +168,7 @@ test('unmounting unsubscribes and drops a late answer', async () => {
   unmount();
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 
-  log.mockClear();
+  jest.mocked(console.log).mockClear();
   await act(async () => resolveFetch('wifi'));
-  expect(log).not.toHaveBeenCalled();
+  expect(console.log).not.toHaveBeenCalled();
 });

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { netState, type ConnectionState } from '../../platform/netState';
 import { work_data } from '../../service/data/data';
+import { log } from '../../util/log';
+import { useGuard } from '../hooks/request';
 import { ScreenAdapter } from '../ScreenAdapter';
+import { colors } from '../theme';
 import { Text } from './AppText';
 import { showToast } from './toast';
 
@@ -30,32 +33,24 @@ export function isOnlineText(text: string): boolean {
 /** Follows the connection: empty until the first answer, then the text of the latest state. */
 export function useConnectionText(): string {
   const [text, setText] = useState('');
+  const guard = useGuard();
 
   const update = useCallback((state: ConnectionState) => {
     const next = connectionText(state);
     setText(next);
-    console.log(next);
+    log(next);
   }, []);
 
   useEffect(() => {
-    let alive = true;
-    netState
-      .fetch()
-      .catch((error: unknown): ConnectionState => {
-        console.log(error instanceof Error ? error.message : String(error));
+    // an answer that comes after the wrapper has gone changes nothing
+    void guard(
+      netState.fetch().catch((error: unknown): ConnectionState => {
+        log(error instanceof Error ? error.message : String(error));
         return 'unknown';
-      })
-      .then((state) => {
-        if (alive) update(state);
-      });
-    const unsubscribe = netState.subscribe((state) => {
-      if (alive) update(state);
-    });
-    return () => {
-      alive = false;
-      unsubscribe();
-    };
-  }, [update]);
+      }),
+    ).then(update);
+    return netState.subscribe(update);
+  }, [guard, update]);
 
   return text;
 }
@@ -82,10 +77,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.veilDark,
   },
   text: {
-    color: '#fff',
+    color: colors.text,
     textAlign: 'center',
     paddingHorizontal: 20,
   },

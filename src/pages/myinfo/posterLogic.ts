@@ -1,0 +1,42 @@
+import { WEB_BASE_URL } from '@/config/settings';
+import { User } from '@/model/user';
+import { NONE_YET } from '@/static/messages';
+import { log } from '@/util/log';
+
+export const SAVE_QUESTION = '是否保存海报到相册？';
+export const SAVING = '保存中，请稍等...';
+export const SAVED = '保存成功';
+export const SAVE_FAILED = '保存失败！';
+export const REFUSED_TITLE = '提示信息';
+export const REFUSED_TEXT = '检测到您暂未开启访问相册权限，是否前往开启？';
+
+/** The operator's invitation page with the user as the inviter. */
+export function invitationLink(id: string): string {
+  return WEB_BASE_URL + '?invitemyid=' + encodeURIComponent(id);
+}
+
+export interface Poster {
+  link: string;
+  avatar: string | null;
+  nicknameText: string;
+  accountText: string;
+}
+
+/** What the poster shows of the stored record; null when there is none or it has no id. */
+export function readPoster(stored: Record<string, unknown> | null): Poster | null {
+  if (stored == null) return null;
+  let user;
+  try {
+    user = User.fromJson(stored);
+  } catch (error) {
+    log('用户资料读取失败：' + String(error));
+    return null;
+  }
+  if (user.id == null || user.id === '') return null;
+  return {
+    link: invitationLink(user.id),
+    avatar: user.avatar,
+    nicknameText: '昵称：' + (user.nickname ?? NONE_YET),
+    accountText: '手机号：' + (user.account == null ? NONE_YET : String(user.account)),
+  };
+}
