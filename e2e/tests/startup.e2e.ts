@@ -28,7 +28,7 @@ test('the login page starts without any page file; a page is fetched when opened
   expect(fetched).toEqual(['Htmluser']);
 });
 
-test('with a session only the news tab is fetched, and its mount sends no probe', async ({
+test('with a session only the news tab is fetched, its mount sends no probe, HTML comes later', async ({
   page,
 }) => {
   await storeSession(page, '13800138000', '123456');
@@ -45,4 +45,10 @@ test('with a session only the news tab is fetched, and its mount sends no probe'
   await expect(page.getByPlaceholder('请输入验证码')).toBeVisible();
   expect(fetched).toEqual(['ConsultPage', 'DiscoverPage']);
   expect(probes).toEqual([]);
+
+  // the HTML renderer comes with the first article
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByText('今日要闻：城市新区开通首条地铁线路').click();
+  await expect(page.getByText('新区首条地铁线路今日开通运营。')).toBeVisible();
+  expect(fetched).toEqual(['ConsultPage', 'DiscoverPage', 'ConsultDeatil', 'HtmlRender']);
 });
