@@ -7,6 +7,8 @@ import { expect, type Page } from '@playwright/test';
  * on the dark ground) stay as they are.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // a modal still fading in is not yet the active one and has no dialog role: scan it settled
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
     .disableRules(['color-contrast'])
