@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible as axeCheck } from '../a11y';
+import { expectAccessible } from '../a11y';
 import { expect, scriptReply, standinRequests, storeSession, test } from '../fixtures';
 import { OFFERED_VERSION, STORED_PICTURE } from '../standin/routes/account';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
@@ -11,15 +11,6 @@ const NICKNAME = '用户1001';
 
 // A small PNG for the browser's file chooser.
 const SHOT = Buffer.from(STORED_PICTURE.split(',')[1], 'base64');
-
-/**
- * The axe check once every open modal has finished opening: until then the browser build's
- * modal layer carries aria-modal without its dialog role.
- */
-async function expectAccessible(page: Page, where: string) {
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await axeCheck(page, where);
-}
 
 test.beforeEach(async ({ page }) => {
   await storeSession(page, TEST_ACCOUNT, TEST_PASSWORD);

@@ -6,7 +6,7 @@ import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { Picture } from '@/static/widget/Picture';
-import { KNOB_WIDTH, useSlideVerify } from './useSlideVerify';
+import { KNOB_WIDTH, slideValue, useSlideVerify } from './useSlideVerify';
 
 export const SLIDE_GESTURE_ID = 'slide-verify';
 
@@ -51,6 +51,9 @@ export function SlideVerifyWidget({
         testID="slide-verify-bar"
         accessibilityRole="adjustable"
         accessibilityLabel={done ? successText : text}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={slideValue(offset, barWidth)}
         style={[
           styles.bar,
           {
