@@ -30,6 +30,8 @@ test('personal data: a new sex is saved and the page closes', async ({ page }) =
   await expectAccessible(page, 'the personal data page');
   await page.getByRole('button', { name: '性别' }).click();
   const sheet = page.getByRole('dialog', { name: '性别' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the sex picker');
   await sheet.getByText('女', { exact: true }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('button', { name: '性别' })).toContainText('女');
@@ -77,6 +79,8 @@ test('settings: the version check, the cache and the log-out to the login page',
   await expectAccessible(page, 'the settings page');
 
   await page.getByRole('button', { name: '清除应用缓存' }).click();
+  await expect(page.getByRole('button', { name: '清空缓存数据' })).toBeVisible();
+  await expectAccessible(page, 'the cache sheet');
   await page.getByRole('button', { name: '清空缓存数据' }).click();
   await expect(page.getByText('清除缓存成功')).toBeVisible();
 
@@ -94,6 +98,7 @@ test('settings: the version check, the cache and the log-out to the login page',
 
   await page.getByRole('button', { name: '安全退出' }).click();
   await expect(page.getByText('您确定要退出吗？')).toBeVisible();
+  await expectAccessible(page, 'the log-out question');
   await page.getByRole('button', { name: '退出登录' }).click();
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
@@ -185,9 +190,18 @@ test('the about page cannot dial in a browser', async ({ page }) => {
   await expectAccessible(page, 'the about page');
   await page.getByRole('button', { name: '客服联系方式' }).click();
   await expect(page.getByText('一键拨打？')).toBeVisible();
+  await expectAccessible(page, 'the hotline dialog');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(/^异常访问：tel:\d{11}$/)).toBeVisible();
   await expect(page.getByText('一键拨打？')).toBeVisible();
+});
+
+test("the about page opens the operator's texts", async ({ page }) => {
+  await page.getByText('关于Ruvexa').click();
+  await page.getByRole('button', { name: '公司动态' }).click();
+  await expect(page.getByText('公司动态：一切正常。')).toBeVisible();
+  await expectAccessible(page, 'an HTML page');
+  expect((await standinRequests('portal/company/info')).length).toBeGreaterThanOrEqual(1);
 });
 
 test("the poster's save question, which a browser answers with a failure", async ({ page }) => {
@@ -199,6 +213,7 @@ test("the poster's save question, which a browser answers with a failure", async
 
   await poster.dblclick();
   await expect(page.getByText('是否保存海报到相册？')).toBeVisible();
+  await expectAccessible(page, 'the save question');
   await page.getByRole('button', { name: '否' }).click();
   await expect(page.getByText('是否保存海报到相册？')).toHaveCount(0);
 

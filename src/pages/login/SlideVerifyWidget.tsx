@@ -49,6 +49,7 @@ export function SlideVerifyWidget({
     <GestureDetector gesture={pan}>
       <View
         testID="slide-verify-bar"
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel={done ? successText : text}
         aria-valuemin={0}

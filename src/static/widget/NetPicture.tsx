@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { colors } from '../theme';
 import { Text } from './AppText';
-import { pictureA11y } from './pictureA11y';
+import { imageA11y } from './imageA11y';
 
 type PictureState = 'loading' | 'done' | 'failed';
 
@@ -33,7 +33,7 @@ function NetPictureBox({ uri, style, label }: NetPictureProps) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
-          {...pictureA11y(label)}
+          {...imageA11y(label)}
           onLoad={() => setState('done')}
           onError={() => setState('failed')}
         />

@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 
 import { imageLabels, images, type ImageName } from '../images';
-import { pictureA11y } from './pictureA11y';
+import { imageA11y } from './imageA11y';
 
 export interface PictureProps extends Omit<ImageProps, 'source' | 'accessibilityLabel' | 'alt'> {
   name: ImageName;
@@ -17,5 +17,5 @@ export interface PictureProps extends Omit<ImageProps, 'source' | 'accessibility
  */
 export function Picture({ name, label, decorative = false, ...rest }: PictureProps) {
   const text = decorative ? null : (label ?? imageLabels[name]);
-  return <Image {...rest} source={images[name]} {...pictureA11y(text)} />;
+  return <Image {...rest} source={images[name]} {...imageA11y(text)} />;
 }
