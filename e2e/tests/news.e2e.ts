@@ -119,3 +119,31 @@ test('ten thousand categories leave the tab usable', async ({ page }) => {
   await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
   expect(await standinRequests('portal/news/pageByCategoryId')).toHaveLength(2);
 });
+
+test('the clearing question keeps the keyboard inside and gives it back when closed', async ({
+  page,
+}) => {
+  await storeSession(page, '13800138000', '123456');
+  await page.addInitScript(() =>
+    window.localStorage.setItem('historyInfo', JSON.stringify([{ value: '地铁' }])),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: '搜索' }).click();
+  const clear = page.getByRole('button', { name: '删除' });
+  await clear.click();
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog.getByText('确认除历史记录？')).toBeVisible();
+  const inDialog = () =>
+    dialog.evaluate((box) => box.closest('[role="dialog"]')!.contains(document.activeElement));
+  // focus moves into the dialog and Tab goes round its buttons, either way
+  await expect.poll(inDialog).toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await inDialog()).toBe(true);
+  }
+  // Escape closes it as the back key would; the focus is back on the button that opened it
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(clear).toBeFocused();
+  expect(await page.evaluate(() => window.localStorage.getItem('historyInfo'))).toContain('地铁');
+});

@@ -139,7 +139,8 @@ export function Veil({
           style={StyleSheet.absoluteFill}
           onPress={() => dismiss.current()}
           accessible={false}
-          // the veil is no control of its own for assistive technology
+          // the veil is no control of its own for assistive technology, nor a tab stop
+          tabIndex={-1}
           importantForAccessibility="no"
         />
         {children}
