@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 import RenderHtml, {
+  IMGElement,
+  useIMGElementProps,
+  type CustomBlockRenderer,
   type DomVisitorCallbacks,
   type Element,
   type RenderersProps,
@@ -9,6 +12,7 @@ import RenderHtml, {
 import { log } from '@/util/log';
 import { colors } from '../theme';
 import { isWebLink, scrubElement } from './htmlSafety';
+import { pictureA11y } from './pictureA11y';
 
 export interface HtmlTextProps {
   html: string;
@@ -37,6 +41,20 @@ const renderersProps: Partial<RenderersProps> = {
 
 const defaultTextProps = { allowFontScaling: false };
 
+// A picture in the operator's HTML is named by its alt text; one without is decoration
+// (the renderer would draw a nameless picture, or drop the alt once it has loaded).
+const HtmlPicture: CustomBlockRenderer = (props) => {
+  const picture = useIMGElementProps(props);
+  return (
+    <IMGElement
+      {...picture}
+      containerProps={{ ...picture.containerProps, ...pictureA11y(picture.alt?.trim()) }}
+    />
+  );
+};
+
+const renderers = { img: HtmlPicture };
+
 /** The operator's HTML as formatted text (the renderer itself; pages use `HtmlText`). */
 export function HtmlText({ html, color, fontSize }: HtmlTextProps) {
   const { width } = useWindowDimensions();
@@ -52,6 +70,7 @@ export function HtmlText({ html, color, fontSize }: HtmlTextProps) {
       baseStyle={baseStyle}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
+      renderers={renderers}
       defaultTextProps={defaultTextProps}
     />
   );
