@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
  * Waits until every dialog and sheet has finished opening or closing: no animation with an
  * end is still running (spinners turn for ever and are not waited for).
  */
-async function settled(page: Page): Promise<void> {
+export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -28,7 +28,7 @@ async function scan(page: Page, where: string): Promise<void> {
 
 /** Fails on any serious or critical WCAG 2 A/AA finding on the page once it has settled. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  await settled(page);
+  await animationsSettled(page);
   await scan(page, where);
 }
 
@@ -55,5 +55,5 @@ export async function expectAccessibleWhileOpening(
   expect(held, `an animation held while ${where} opens`).toBeGreaterThan(0);
   await scan(page, where);
   await hold.evaluate((tag) => (tag as HTMLStyleElement).remove());
-  await settled(page);
+  await animationsSettled(page);
 }

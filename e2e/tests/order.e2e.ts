@@ -77,6 +77,7 @@ test('the order tabs: each list loads once when first shown', async ({ page }) =
   expect(await orderListStatuses()).toEqual(['', '1']);
 
   await page.getByRole('button', { name: '更多' }).first().click();
+  await expectAccessible(page, 'the order menu');
   await page.getByRole('menuitem', { name: '取消订单' }).click();
   await expect(page.getByText('当前订单不支持取消')).toBeVisible();
   await page.getByRole('button', { name: '更多' }).first().click();

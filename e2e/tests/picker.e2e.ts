@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { animationsSettled, expectAccessible } from '../a11y';
 import { expect, storeSession, test } from '../fixtures';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
 
@@ -18,8 +19,8 @@ async function offCentre(column: Locator, item: Locator): Promise<number> {
 
 /** Turns the mouse wheel over a column by `pixels`, once its sheet has come up. */
 async function wheel(page: Page, column: Locator, pixels: number) {
-  // the browser's modal gets its dialog role once it has faded in
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  // a turn made while the sheet still slides in would be lost
+  await animationsSettled(page);
   await expect(column).toBeInViewport({ ratio: 1 });
   const box = (await column.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -46,6 +47,7 @@ test('the birthday picker moves with the mouse wheel and a click on a row', asyn
   await expect(year).toHaveAttribute('aria-valuetext', '1990年');
   await expect(month).toHaveAttribute('aria-valuetext', '1月');
   await expect(day).toHaveAttribute('aria-valuetext', '1日');
+  await expectAccessible(page, 'the date picker');
   // the wheels open on the chosen rows, not on the first ones
   await expect.poll(() => offCentre(year, sheet.getByText('1990年'))).toBeLessThan(2);
 
@@ -81,6 +83,7 @@ test('the sex picker: cancel changes nothing, confirm shows the new sex', async 
   const sheet = page.getByRole('dialog', { name: '性别' });
   const column = sheet.getByRole('slider', { name: '性别' });
   await expect(column).toHaveAttribute('aria-valuetext', '男');
+  await expectAccessible(page, 'the string picker');
   await sheet.getByText('女', { exact: true }).click();
   await expect(column).toHaveAttribute('aria-valuetext', '女');
   await sheet.getByRole('button', { name: '取消' }).click();

@@ -17,12 +17,6 @@ async function storedAddress(page: Page): Promise<unknown> {
   return text == null ? null : JSON.parse(text);
 }
 
-/** A modal gets its dialog role once it has faded in; until then it is no finished dialog. */
-async function dialogShown(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expect(page.locator('[aria-modal="true"][role="dialog"]').first()).toBeVisible();
-}
-
 /** Drags a row to the left with the mouse, by `distance` pixels. */
 async function dragLeft(page: Page, text: string, distance: number) {
   const box = (await page.getByText(text).boundingBox())!;
@@ -132,7 +126,7 @@ test('the custom quantity dialog', async ({ page }) => {
   await openFromMyTab(page, '购买套餐');
   await page.getByRole('radio', { name: /自定义/ }).click();
   await expect(page.getByText('自定义数量')).toBeVisible();
-  await dialogShown(page);
+  await expect(page.getByRole('dialog').first()).toBeVisible();
   await expectAccessible(page, 'the custom quantity dialog');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('请输入数量')).toBeVisible();
@@ -169,7 +163,7 @@ test('addresses: add, edit and delete by mouse drag; the stored address follows'
     'aria-valuetext',
     '北京市',
   );
-  await dialogShown(page);
+  await expect(page.getByRole('dialog').first()).toBeVisible();
   await expectAccessible(page, 'the region picker');
   await sheet.getByText('西城区', { exact: true }).click();
   await expect(sheet.getByRole('slider', { name: '区' })).toHaveAttribute(
@@ -223,7 +217,7 @@ test('addresses: add, edit and delete by mouse drag; the stored address follows'
   await dragLeft(page, '科技园2号', 120);
   await page.getByTestId('address-2').getByRole('button', { name: /删除/ }).click();
   await expect(page.getByText('确定删除该条地址？')).toBeVisible();
-  await dialogShown(page);
+  await expect(page.getByRole('dialog').first()).toBeVisible();
   await expectAccessible(page, 'the delete question');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
