@@ -8,9 +8,7 @@ api="http://localhost:${STANDIN_PORT}"
 # Each build dir gets its own bundler cache, so parallel builds never share inlined settings.
 export TMPDIR="${TMPDIR:-/tmp}/ruvexo-build-${WEB_DIR//\//_}"
 mkdir -p "$TMPDIR"
-# E2E_PROBES: test-only ways to open widgets that no page uses yet (see e2e/probes).
-EXPO_PUBLIC_E2E_PROBES=1 \
-  EXPO_PUBLIC_API_BASE_URL="${api}/" \
+EXPO_PUBLIC_API_BASE_URL="${api}/" \
   EXPO_PUBLIC_WEB_BASE_URL="${api}/web/" \
   EXPO_PUBLIC_CARD_LOOKUP_URL="${api}/cardlookup/validateAndCacheCardInfo.json" \
   EXPO_PUBLIC_PARCEL_URL="${api}/danhao" \

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible as axeCheck } from '../a11y';
+import { expectAccessible } from '../a11y';
 import { expect, scriptReply, standinRequests, storeSession, test } from '../fixtures';
 import { OFFERED_VERSION, STORED_PICTURE } from '../standin/routes/account';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
@@ -11,15 +11,6 @@ const NICKNAME = '用户1001';
 
 // A small PNG for the browser's file chooser.
 const SHOT = Buffer.from(STORED_PICTURE.split(',')[1], 'base64');
-
-/**
- * The axe check once every open modal has finished opening: until then the browser build's
- * modal layer carries aria-modal without its dialog role.
- */
-async function expectAccessible(page: Page, where: string) {
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await axeCheck(page, where);
-}
 
 test.beforeEach(async ({ page }) => {
   await storeSession(page, TEST_ACCOUNT, TEST_PASSWORD);
@@ -39,6 +30,8 @@ test('personal data: a new sex is saved and the page closes', async ({ page }) =
   await expectAccessible(page, 'the personal data page');
   await page.getByRole('button', { name: '性别' }).click();
   const sheet = page.getByRole('dialog', { name: '性别' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'the sex picker');
   await sheet.getByText('女', { exact: true }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('button', { name: '性别' })).toContainText('女');
@@ -86,6 +79,8 @@ test('settings: the version check, the cache and the log-out to the login page',
   await expectAccessible(page, 'the settings page');
 
   await page.getByRole('button', { name: '清除应用缓存' }).click();
+  await expect(page.getByRole('button', { name: '清空缓存数据' })).toBeVisible();
+  await expectAccessible(page, 'the cache sheet');
   await page.getByRole('button', { name: '清空缓存数据' }).click();
   await expect(page.getByText('清除缓存成功')).toBeVisible();
 
@@ -103,6 +98,7 @@ test('settings: the version check, the cache and the log-out to the login page',
 
   await page.getByRole('button', { name: '安全退出' }).click();
   await expect(page.getByText('您确定要退出吗？')).toBeVisible();
+  await expectAccessible(page, 'the log-out question');
   await page.getByRole('button', { name: '退出登录' }).click();
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
@@ -194,9 +190,18 @@ test('the about page cannot dial in a browser', async ({ page }) => {
   await expectAccessible(page, 'the about page');
   await page.getByRole('button', { name: '客服联系方式' }).click();
   await expect(page.getByText('一键拨打？')).toBeVisible();
+  await expectAccessible(page, 'the hotline dialog');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(/^异常访问：tel:\d{11}$/)).toBeVisible();
   await expect(page.getByText('一键拨打？')).toBeVisible();
+});
+
+test("the about page opens the operator's texts", async ({ page }) => {
+  await page.getByText('关于Ruvexa').click();
+  await page.getByRole('button', { name: '公司动态' }).click();
+  await expect(page.getByText('公司动态：一切正常。')).toBeVisible();
+  await expectAccessible(page, 'an HTML page');
+  expect((await standinRequests('portal/company/info')).length).toBeGreaterThanOrEqual(1);
 });
 
 test("the poster's save question, which a browser answers with a failure", async ({ page }) => {
@@ -208,6 +213,7 @@ test("the poster's save question, which a browser answers with a failure", async
 
   await poster.dblclick();
   await expect(page.getByText('是否保存海报到相册？')).toBeVisible();
+  await expectAccessible(page, 'the save question');
   await page.getByRole('button', { name: '否' }).click();
   await expect(page.getByText('是否保存海报到相册？')).toHaveCount(0);
 

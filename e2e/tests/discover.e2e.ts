@@ -1,3 +1,4 @@
+import { expectAccessible, expectAccessibleWhileOpening } from '../a11y';
 import { expect, scriptReply, standinLog, standinRequests, storeSession, test } from '../fixtures';
 import { smsCodeOf } from '../standin/routes/discover';
 
@@ -11,6 +12,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a sign-up from the empty form to the confirmation', async ({ page }) => {
+  await expectAccessible(page, 'the discover tab');
   const next = page.getByRole('button', { name: '下一步' });
   await next.click();
   await expect(page.getByText('手机号格式不对')).toBeVisible();
@@ -32,6 +34,7 @@ test('a sign-up from the empty form to the confirmation', async ({ page }) => {
   await next.click();
   await expect(page.getByText('提交成功,请等候消息')).toBeVisible();
   await expect(page.getByText('提交成功，请等候消息')).toBeVisible();
+  await expectAccessible(page, 'the sign-up confirmation');
   await expect(page.getByPlaceholder('请输入手机号')).toHaveCount(0);
 
   const log = await standinLog();
@@ -73,7 +76,11 @@ test('a refusal by the server keeps what was typed', async ({ page }) => {
 });
 
 test('the map sheet says when there is no Amap to open', async ({ page }) => {
-  await page.getByRole('button', { name: '地图导航' }).click();
+  await expectAccessibleWhileOpening(page, 'the map sheet', async () => {
+    await page.getByRole('button', { name: '地图导航' }).click();
+    await expect(page.getByRole('button', { name: '高德地图' })).toBeAttached();
+  });
+  await expectAccessible(page, 'the map sheet');
   await page.getByRole('button', { name: '高德地图' }).click();
   await expect(page.getByText('未检测到高德地图~')).toBeVisible();
   await expect(page.getByRole('button', { name: '高德地图' })).toHaveCount(0);

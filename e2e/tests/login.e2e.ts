@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../a11y';
 import {
   API,
   expect,
@@ -44,6 +45,7 @@ test('logging in with number, password, tick and slide shows the tabs', async ({
   await page.goto('/');
   await fillIn(page, '13800138000', '123456');
   await expect(page.getByRole('radio', { name: '同意用户服务协议' })).toBeChecked();
+  await expectAccessible(page, 'the login page');
   await slide(page);
   await expect(page.getByPlaceholder('请输入手机号')).toHaveCount(0);
   await expect(page.getByText('首页', { exact: true })).toBeVisible();
@@ -123,6 +125,7 @@ test('the agreement link opens the agreement page', async ({ page }) => {
   await page.getByRole('link', { name: '《用户服务协议》' }).click();
   await logged;
   await expect(page.getByText('用户服务协议', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the agreement page');
 });
 
 test('a session the server no longer knows brings the login page back', async ({ page }) => {

@@ -1,34 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../a11y';
 import { expect, standinRequests, storeSession, test } from '../fixtures';
 import { LOOKUP_PATH, MONEY_ACCOUNT, NEW_CARD_ACCOUNT } from '../standin/routes/my';
 import { TEST_PASSWORD } from '../standin/routes/user';
-
-/**
- * No serious or critical finding on the page as it is now. Two findings of pieces outside
- * these pages are left to their owners: the tab bar's icons (no alt text) and the browser
- * Modal's own wrapper, which carries aria-modal without a role.
- */
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    // the design's own colours stay, so contrast is not judged here
-    .disableRules(['color-contrast'])
-    .exclude('[role="tablist"]')
-    .analyze();
-  const findings = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes.filter(
-        (n) => !(v.id === 'aria-allowed-attr' && /^<div aria-modal="true" class=/.test(n.html)),
-      ),
-    }))
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(findings).toEqual([]);
-}
 
 async function openMyTab(page: Page, account: string) {
   await storeSession(page, account, TEST_PASSWORD);
@@ -47,7 +22,7 @@ test('a withdrawal from the my tab to the second card, sent once', async ({ page
   await expect(page.getByText('+0.30')).toBeVisible();
   await expect(page.getByText('12.30')).toBeVisible();
   await expect(page.getByText('50.5', { exact: true })).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the my tab');
   const stored = await page.evaluate(() => window.localStorage.getItem('userInfo'));
   expect(JSON.parse(stored ?? '{}')).toMatchObject({ id: '2001', totalPrice: 50.5 });
   expect(JSON.parse(stored ?? '{}')).not.toHaveProperty('pwd');
@@ -58,22 +33,22 @@ test('a withdrawal from the my tab to the second card, sent once', async ({ page
   await expect(page.getByText('0.3', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('1.5(元)')).toBeVisible();
   await expect(page.getByText('0.0(元)')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the earnings page');
   await button(page, '提现').click();
 
   // the withdrawal page (the pages beneath stay in the document: the newest is the last)
   await expect(button(page, '绑卡')).toBeVisible();
   await expect(page.getByText('50.5', { exact: true }).last()).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the withdrawal page');
   await button(page, '提现').click();
 
   // the detail: the first card until the second is chosen
   await expect(page.getByText('中国银行  (1111)')).toBeVisible();
   await expect(page.getByText('当前零钱余额50.5元，')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the withdrawal detail');
   await button(page, '选择到账银行卡').click();
   await expect(page.getByRole('dialog', { name: '选择到账银行卡' })).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the card sheet');
   await button(page, '招商银行  2222 24小时内到账').click();
   await expect(page.getByText('招商银行  (2222)')).toBeVisible();
   const storedCard = await page.evaluate(() => window.localStorage.getItem('bankCard'));
@@ -112,7 +87,7 @@ test('binding a card from an empty list, then withdrawing to it', async ({ page 
 
   await button(page, '绑卡').click();
   await expect(page.getByText('添加银行卡')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the card form');
   await button(page, '下一步').click();
   await expect(page.getByText('请填写真实姓名')).toBeVisible();
   await page.getByPlaceholder('请输入真实姓名').fill('李四');
@@ -126,7 +101,7 @@ test('binding a card from an empty list, then withdrawing to it', async ({ page 
 
   await expect(page.getByText('中国工商银行')).toBeVisible();
   await expect(page.getByText('6222 0200 0000 1234 567')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the card confirmation');
   const [lookup] = await standinRequests(LOOKUP_PATH);
   expect(lookup.query).toEqual({ cardNo: '6222020000001234567', cardBinCheck: 'true' });
   expect(lookup.token).toBe('');
@@ -181,7 +156,7 @@ test('the withdrawal list: the first page of ten with amounts, times and states'
   await expect(page.getByText('未到账')).toBeVisible();
   await expect(page.getByText('0.5', { exact: true })).toBeVisible();
   await expect(page.getByText('100', { exact: true })).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the withdrawal list');
   const asked = await standinRequests('portal/user/pageWithdraw');
   expect(asked.map((r) => r.query)).toEqual([{ page: '1', pageSize: '10' }]);
   await button(page, '取消').click();
@@ -198,7 +173,7 @@ test('the task centre: points from the earnings and what is left to watch', asyn
   await expect(page.getByText('12.3', { exact: true })).toBeVisible();
   await expect(page.getByText('12/条')).toBeVisible();
   await expect(page.getByText('0/条')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'the task centre');
   expect(await standinRequests('portal/advertCategory/getCanLookNumToday')).toHaveLength(1);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('button', { name: /我的总资产/ })).toBeVisible();

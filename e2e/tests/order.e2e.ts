@@ -1,48 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../a11y';
-import { expect, scriptReply, standinLog, standinRequests, storeSession, test } from '../fixtures';
+import { expect, standinLog, standinRequests, storeSession, test } from '../fixtures';
 import { COURIER_PHONE, SHIPPED_NUMBER, TRACE, UNPAID_ORDER } from '../standin/routes/order';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const ENTRIES = ['订单', '待付款', '待发货', '待收货'] as const;
+type Entry = '订单' | '待付款' | '待发货' | '待收货';
 
-/**
- * Opens the order list from the my tab's entry. While the my tab has no order entries yet,
- * a test-only step opens the same page through the app's own navigation, reached from a
- * drawn element's React fiber; nothing of it is part of the app.
- */
-async function openOrders(page: Page, entry: (typeof ENTRIES)[number]) {
+/** Opens the order list from the my tab's "我的订单" section. */
+async function openOrders(page: Page, entry: Entry) {
   await page.getByRole('tab', { name: '我的' }).click();
-  const section = page.getByText('我的订单', { exact: true });
-  const placeholder = page.getByText('Myshowpage', { exact: true });
-  await expect(section.or(placeholder)).toBeVisible();
-  if (await section.isVisible()) {
-    await page.getByText(entry, { exact: true }).click();
-  } else {
-    const opened = await page.evaluate((startTab) => {
-      const node = document.querySelector('[role="tab"]') as
-        (Element & Record<string, unknown>) | null;
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate?: (n: string, p: object) => void } };
-      };
-      let fiber = key ? (node[key] as Fiber | null) : null;
-      while (fiber) {
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate('order_list_Pages', { startTab });
-          return true;
-        }
-        fiber = fiber.return;
-      }
-      return false;
-    }, ENTRIES.indexOf(entry));
-    expect(opened).toBe(true);
-  }
+  await expect(page.getByText('我的订单', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: entry, exact: true }).click();
   await expect(page.getByText('订单中心', { exact: true })).toBeVisible();
 }
 
@@ -106,6 +77,7 @@ test('the order tabs: each list loads once when first shown', async ({ page }) =
   expect(await orderListStatuses()).toEqual(['', '1']);
 
   await page.getByRole('button', { name: '更多' }).first().click();
+  await expectAccessible(page, 'the order menu');
   await page.getByRole('menuitem', { name: '取消订单' }).click();
   await expect(page.getByText('当前订单不支持取消')).toBeVisible();
   await page.getByRole('button', { name: '更多' }).first().click();
@@ -139,11 +111,11 @@ test('待付款: 去付款 opens the detail with its pay bar', async ({ page }) 
   expect(await orderListStatuses()).toEqual(['0']);
 });
 
-test.fixme('待付款 with Alipay in a browser ends on the failure page', async ({ page }) => {
-  // runs once the payment helper is merged: the web build's Alipay answers "4000"
-  await scriptReply('portal/order/pay', { status: 200, msg: '成功', data: 'alipay-order-string' });
+test('待付款 with Alipay in a browser ends on the failure page', async ({ page }) => {
+  // the browser build's Alipay answers "4000"
   await openOrders(page, '待付款');
   await page.getByRole('button', { name: '去付款' }).click();
+  await expect(page.getByText('交易详情', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '待付款' }).click();
   await expect(page.getByText('支付失败', { exact: true }).first()).toBeVisible();
   const pays = await standinRequests('portal/order/pay');

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../a11y';
 import { expect, injectFault, standinRequests, storeSession, test } from '../fixtures';
 import type { Fault } from '../standin/faults';
 
@@ -19,6 +20,7 @@ test('the video tab plays the adverts, credits each view and pauses between them
 
   // advert 1 (2 s): credited at its end
   await expect(page.locator('video')).toHaveCount(1);
+  await expectAccessible(page, 'the video tab playing');
   await expect(page.getByText('今日收益 : 0.35')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('奖励  0.35')).toBeVisible();
   await expect(page.getByTestId('award')).toHaveCSS('opacity', '1');
@@ -26,6 +28,7 @@ test('the video tab plays the adverts, credits each view and pauses between them
   // the pause, counting down
   await expect(page.getByText(/^视频广告请稍等\d+s$/)).toBeVisible();
   await expect(page.locator('video')).toHaveCount(0);
+  await expectAccessible(page, 'the pause between adverts');
   await page.clock.runFor(20_000);
   await expect(page.getByText(/视频广告请稍等/)).toHaveCount(0);
 
@@ -33,6 +36,7 @@ test('the video tab plays the adverts, credits each view and pauses between them
   await expect(page.locator('video')).toHaveCount(1);
   await expect(page.getByText(FINISHED)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('今日收益 : 0.85')).toBeVisible();
+  await expectAccessible(page, 'the video tab when all is watched');
   await expect(page.getByText('奖励  0.5')).toBeVisible();
   await expect(page.locator('video')).toHaveCount(0);
 
@@ -52,6 +56,7 @@ test('a user without the video right sees the no-right view and no request goes 
   await page.getByRole('tab', { name: '视频' }).click();
   await expect(page.getByText('当前暂无权限观看视频').first()).toBeVisible();
   await expect(page.getByText('今日收益 : 0.00')).toBeVisible();
+  await expectAccessible(page, 'the video tab without the right');
   expect(await queriesOf('portal/earning/roleinfo')).toEqual([]);
 });
 

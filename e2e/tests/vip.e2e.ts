@@ -5,45 +5,16 @@ import { expect, standinRequests, storeSession, test } from '../fixtures';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
 import { SEED_ADDRESSES } from '../standin/routes/vip';
 
-/**
- * Opens a page of the stack as the my tab does (navigate with its params). Until the my
- * tab's entries are there, the navigation is taken from the home page's own props.
- */
-async function openFromMyTab(page: Page, name: string, params: unknown) {
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-  await page.evaluate(
-    ([screen, args]) => {
-      const root = document.querySelector('[role="tab"]')!;
-      const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-      let fiber = key ? ((root as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      if (!fiber) throw new Error('no navigation on the home page');
-      const navigation = fiber.memoizedProps!.navigation as {
-        navigate: (n: string, p: unknown) => void;
-      };
-      navigation.navigate(screen as string, args);
-    },
-    [name, params] as const,
-  );
+/** Opens a page from the my tab: its "购买套餐" button or one of its entries. */
+async function openFromMyTab(page: Page, button: '购买套餐' | '收货地址') {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText('我的订单', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: button, exact: true }).click();
 }
 
 async function storedAddress(page: Page): Promise<unknown> {
   const text = await page.evaluate(() => window.localStorage.getItem('address'));
   return text == null ? null : JSON.parse(text);
-}
-
-/** The user record the my tab holds and hands to the purchase page. */
-async function userRecord(page: Page): Promise<Record<string, unknown>> {
-  return JSON.parse((await page.evaluate(() => window.localStorage.getItem('userInfo')))!);
-}
-
-/** A modal gets its dialog role once it has faded in; until then it is no finished dialog. */
-async function dialogShown(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expect(page.locator('[aria-modal="true"][role="dialog"]').first()).toBeVisible();
 }
 
 /** Drags a row to the left with the mouse, by `distance` pixels. */
@@ -63,7 +34,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('purchase: pick an address, three sets, Alipay fails in the browser', async ({ page }) => {
-  await openFromMyTab(page, 'VipPayPage', { user: await userRecord(page) });
+  await openFromMyTab(page, '购买套餐');
   await expect(page.getByText('特权中心')).toBeVisible();
   await expect(page.getByText('合计：￥99.9元')).toBeVisible();
   await expect(page.getByText('文章权限 视频权限 提现权限')).toBeVisible();
@@ -134,7 +105,7 @@ test('purchase: pick an address, three sets, Alipay fails in the browser', async
 test('purchase with WeChat: the browser has no WeChat, and the button works again', async ({
   page,
 }) => {
-  await openFromMyTab(page, 'VipPayPage', { user: await userRecord(page) });
+  await openFromMyTab(page, '购买套餐');
   await page.getByRole('button', { name: /收货地址：/ }).click();
   await page.getByText('收件人：张三').click();
   await expect(page.getByText('特权中心')).toBeVisible();
@@ -152,10 +123,10 @@ test('purchase with WeChat: the browser has no WeChat, and the button works agai
 });
 
 test('the custom quantity dialog', async ({ page }) => {
-  await openFromMyTab(page, 'VipPayPage', { user: await userRecord(page) });
+  await openFromMyTab(page, '购买套餐');
   await page.getByRole('radio', { name: /自定义/ }).click();
   await expect(page.getByText('自定义数量')).toBeVisible();
-  await dialogShown(page);
+  await expect(page.getByRole('dialog').first()).toBeVisible();
   await expectAccessible(page, 'the custom quantity dialog');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('请输入数量')).toBeVisible();
@@ -169,7 +140,7 @@ test('addresses: add, edit and delete by mouse drag; the stored address follows'
   page,
 }) => {
   test.setTimeout(90_000);
-  await openFromMyTab(page, 'AddressListPage', { pick: false });
+  await openFromMyTab(page, '收货地址');
   await expect(page.getByText('收件人：李四')).toBeVisible();
   await expect.poll(() => storedAddress(page)).toEqual(SEED_ADDRESSES[1]);
 
@@ -192,7 +163,7 @@ test('addresses: add, edit and delete by mouse drag; the stored address follows'
     'aria-valuetext',
     '北京市',
   );
-  await dialogShown(page);
+  await expect(page.getByRole('dialog').first()).toBeVisible();
   await expectAccessible(page, 'the region picker');
   await sheet.getByText('西城区', { exact: true }).click();
   await expect(sheet.getByRole('slider', { name: '区' })).toHaveAttribute(
@@ -246,7 +217,7 @@ test('addresses: add, edit and delete by mouse drag; the stored address follows'
   await dragLeft(page, '科技园2号', 120);
   await page.getByTestId('address-2').getByRole('button', { name: /删除/ }).click();
   await expect(page.getByText('确定删除该条地址？')).toBeVisible();
-  await dialogShown(page);
+  await expect(page.getByRole('dialog').first()).toBeVisible();
   await expectAccessible(page, 'the delete question');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('删除成功')).toBeVisible();

@@ -156,3 +156,39 @@ test('round trip of a full record gives the same map', () => {
   expect(Sample.normalize(map)).toEqual(map);
   expect(map).not.toBe(json);
 });
+
+describe('reading beyond what JSON decodes to', () => {
+  test.each([
+    ['count', 2 ** 53],
+    ['amount', Number.NaN],
+    ['amount', Number.POSITIVE_INFINITY],
+  ])('%s = %p fails the whole reading', (key, value) => {
+    expect(() => Sample.fromJson({ [key]: value })).toThrow();
+  });
+
+  test('a fault names the record and the key', () => {
+    expect(() => Sample.fromJson({ name: 5 })).toThrow('Sample.name');
+    expect(() => Sample.normalize({ items: [{ code: 'x' }] })).toThrow('Item.code');
+  });
+});
+
+describe('normalize is reading then writing back', () => {
+  test.each([
+    {},
+    { count: 2, items: null, other: 'x' },
+    { items: [{ label: 'a', code: 1, x: 2 }], extra: { deep: [1] }, flag: false },
+    { amount: 0.5, items: [] },
+  ])('for %p', (json) => {
+    const map = Sample.normalize(json);
+    const twoSteps = Sample.toJson(Sample.fromJson(json));
+    expect(map).toStrictEqual(twoSteps);
+    expect(Object.keys(map)).toEqual(Object.keys(twoSteps));
+  });
+
+  test.each([[{ count: 1.5 }], [{ items: [null] }], [[]]])(
+    'and fails where reading fails: %p',
+    (json) => {
+      expect(() => Sample.normalize(json)).toThrow();
+    },
+  );
+});

@@ -1,3 +1,4 @@
+import { log } from '@/util/log';
 import { any, defineRecord, integer, listOf, real, text, truth } from './record';
 import type { JsonOf, RecordOf } from './record';
 
@@ -31,7 +32,36 @@ export const User = defineRecord('User', {
   roles: text,
 });
 export type UserRecord = RecordOf<typeof User>;
+
+/** The stored user record as a record; null when there is none or it cannot be read. */
+export function readStoredUser(stored: Record<string, unknown> | null): UserRecord | null {
+  if (stored == null) return null;
+  try {
+    return User.fromJson(stored);
+  } catch (error) {
+    log('用户资料读取失败：' + String(error));
+    return null;
+  }
+}
 export type UserJson = JsonOf<typeof User>;
+
+/** The seven earning kinds of a period: advert viewing and the six referral kinds. */
+const EARNING_KINDS = [
+  'Advert',
+  'ShoujiZhitui',
+  'ShoujiJiantui',
+  'ShoujiTuandui',
+  'FuwuZhitui',
+  'FuwuJiantui',
+  'FuwuTuandui',
+] as const;
+
+export type EarningPeriod = 'all' | 'today' | 'yesterday';
+
+/** The earnings keys of one period ("todayAdvertEarnings", ...). */
+export function earningKeys(period: EarningPeriod): string[] {
+  return EARNING_KINDS.map((kind) => `${period}${kind}Earnings`);
+}
 
 export const CategoryEarnings = defineRecord('CategoryEarnings', {
   earnings: real,

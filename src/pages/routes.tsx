@@ -1,11 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SizeRoute, type PageName, type PageProps } from '@/static/navigatorPages';
-import { Zanwupage } from '@/static/widget/Zanwupage';
 
-// Every page of the stack. A page's module is only loaded when the page is first opened.
+import { pageOnDemand } from './pageOnDemand';
+
+// Every page of the stack. A page's module is only loaded when the page is first opened; the
+// web build keeps each in a file of its own, so the start loads only the home shell.
 
 export interface PageRoute {
   name: PageName;
@@ -13,65 +14,130 @@ export interface PageRoute {
   options?: StackNavigationOptions;
 }
 
-/** The not-open-yet page as a page of its own (the live centre). */
-function ZanwuScreen({ route }: PageProps<'Zanwupage'>) {
-  return <Zanwupage title={route.params.title} back={route.params.back} />;
+/** The page made once, so the navigator keeps the same component from render to render. */
+function later<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
+  const Page = pageOnDemand(load);
+  return () => Page;
 }
 
 export const pageRoutes: PageRoute[] = [
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   { name: '/homepage', getComponent: () => require('./home/homepage').Homepage },
-  { name: 'Htmluser', getComponent: () => require('./html/Htmluser').Htmluser },
-  { name: 'HtmlMsg', getComponent: () => require('./html/HtmlMsg').HtmlMsg },
-  { name: 'ConsultDeatil', getComponent: () => require('./consult/ConsultDeatil').ConsultDeatil },
-  { name: 'SeachPage', getComponent: () => require('./consult/SeachPage').SeachPage },
+  {
+    name: 'Htmluser',
+    getComponent: later(() => import('./html/Htmluser').then((m) => m.Htmluser)),
+  },
+  { name: 'HtmlMsg', getComponent: later(() => import('./html/HtmlMsg').then((m) => m.HtmlMsg)) },
+  {
+    name: 'ConsultDeatil',
+    getComponent: later(() => import('./consult/ConsultDeatil').then((m) => m.ConsultDeatil)),
+  },
+  {
+    name: 'SeachPage',
+    getComponent: later(() => import('./consult/SeachPage').then((m) => m.SeachPage)),
+  },
   {
     name: 'SeachConsultPage',
-    getComponent: () => require('./consult/SeachConsultPage').SeachConsultPage,
+    getComponent: later(() => import('./consult/SeachConsultPage').then((m) => m.SeachConsultPage)),
   },
-  { name: 'Zanwupage', getComponent: () => ZanwuScreen },
+  {
+    name: 'Zanwupage',
+    // the not-open-yet page as a page of its own (the live centre)
+    getComponent: later(() =>
+      import('@/static/widget/Zanwupage').then(({ Zanwupage }) => {
+        return function ZanwuScreen({ route }: PageProps<'Zanwupage'>) {
+          return <Zanwupage title={route.params.title} back={route.params.back} />;
+        };
+      }),
+    ),
+  },
   {
     name: 'Earningspage',
-    getComponent: () => require('./myinfo/Earningspage').Earningspage,
+    getComponent: later(() => import('./myinfo/Earningspage').then((m) => m.Earningspage)),
     options: SizeRoute,
   },
-  { name: 'WithdrawPage', getComponent: () => require('./myinfo/WithdrawPage').WithdrawPage },
+  {
+    name: 'WithdrawPage',
+    getComponent: later(() => import('./myinfo/WithdrawPage').then((m) => m.WithdrawPage)),
+  },
   {
     name: 'WithdrawDetailPage',
-    getComponent: () => require('./myinfo/WithdrawDetailPage').WithdrawDetailPage,
+    getComponent: later(() =>
+      import('./myinfo/WithdrawDetailPage').then((m) => m.WithdrawDetailPage),
+    ),
   },
   {
     name: 'WithdrawlistPage',
-    getComponent: () => require('./myinfo/WithdrawlistPage').WithdrawlistPage,
+    getComponent: later(() => import('./myinfo/WithdrawlistPage').then((m) => m.WithdrawlistPage)),
   },
-  { name: 'CardPage', getComponent: () => require('./myinfo/CardPage').CardPage },
-  { name: 'Stackpage', getComponent: () => require('./myinfo/stack/Stackpage').Stackpage },
-  { name: 'Personalpage', getComponent: () => require('./myinfo/Personalpage').Personalpage },
-  { name: 'Nicknamepage', getComponent: () => require('./myinfo/Nicknamepage').Nicknamepage },
-  { name: 'settingpage', getComponent: () => require('./myinfo/settingpage').Settingpage },
-  { name: 'Regardpage', getComponent: () => require('./myinfo/Regardpage').Regardpage },
-  { name: 'HelpPage', getComponent: () => require('./myinfo/HelpPage').HelpPage },
-  { name: 'IssuePage', getComponent: () => require('./myinfo/IssuePage').IssuePage },
-  { name: 'postersPages', getComponent: () => require('./myinfo/postersPages').PostersPages },
-  { name: 'VipPayPage', getComponent: () => require('./myinfo/vip/VipPayPage').VipPayPage },
-  { name: 'SucceedPage', getComponent: () => require('./myinfo/vip/SucceedPage').SucceedPage },
+  {
+    name: 'CardPage',
+    getComponent: later(() => import('./myinfo/CardPage').then((m) => m.CardPage)),
+  },
+  {
+    name: 'Stackpage',
+    getComponent: later(() => import('./myinfo/stack/Stackpage').then((m) => m.Stackpage)),
+  },
+  {
+    name: 'Personalpage',
+    getComponent: later(() => import('./myinfo/Personalpage').then((m) => m.Personalpage)),
+  },
+  {
+    name: 'Nicknamepage',
+    getComponent: later(() => import('./myinfo/Nicknamepage').then((m) => m.Nicknamepage)),
+  },
+  {
+    name: 'settingpage',
+    getComponent: later(() => import('./myinfo/settingpage').then((m) => m.Settingpage)),
+  },
+  {
+    name: 'Regardpage',
+    getComponent: later(() => import('./myinfo/Regardpage').then((m) => m.Regardpage)),
+  },
+  {
+    name: 'HelpPage',
+    getComponent: later(() => import('./myinfo/HelpPage').then((m) => m.HelpPage)),
+  },
+  {
+    name: 'IssuePage',
+    getComponent: later(() => import('./myinfo/IssuePage').then((m) => m.IssuePage)),
+  },
+  {
+    name: 'postersPages',
+    getComponent: later(() => import('./myinfo/postersPages').then((m) => m.PostersPages)),
+  },
+  {
+    name: 'VipPayPage',
+    getComponent: later(() => import('./myinfo/vip/VipPayPage').then((m) => m.VipPayPage)),
+  },
+  {
+    name: 'SucceedPage',
+    getComponent: later(() => import('./myinfo/vip/SucceedPage').then((m) => m.SucceedPage)),
+  },
   {
     name: 'AddressListPage',
-    getComponent: () => require('./myinfo/address/AddressListPage').AddressListPage,
+    getComponent: later(() =>
+      import('./myinfo/address/AddressListPage').then((m) => m.AddressListPage),
+    ),
   },
   {
     name: 'address_edit',
-    getComponent: () => require('./myinfo/address/address_edit').Address_edit,
+    getComponent: later(() => import('./myinfo/address/address_edit').then((m) => m.Address_edit)),
   },
   {
     name: 'order_list_Pages',
-    getComponent: () => require('./myinfo/order/order_list_Pages').Order_list_Pages,
+    getComponent: later(() =>
+      import('./myinfo/order/order_list_Pages').then((m) => m.Order_list_Pages),
+    ),
   },
   {
     name: 'order_info_detail_pages',
-    getComponent: () => require('./myinfo/order/order_info_detail_pages').Order_info_detail_pages,
+    getComponent: later(() =>
+      import('./myinfo/order/order_info_detail_pages').then((m) => m.Order_info_detail_pages),
+    ),
   },
   {
     name: 'LogisticsPage',
-    getComponent: () => require('./myinfo/order/LogisticsPage').LogisticsPage,
+    getComponent: later(() => import('./myinfo/order/LogisticsPage').then((m) => m.LogisticsPage)),
   },
 ];

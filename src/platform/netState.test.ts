@@ -8,14 +8,19 @@ import { browserConnection, netState as browserNetState } from './netState.web';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { fetch: jest.fn(), addEventListener: jest.fn() },
+  default: { fetch: jest.fn(), addEventListener: jest.fn(), configure: jest.fn() },
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NetInfo = require('@react-native-community/netinfo').default as {
   fetch: jest.Mock;
   addEventListener: jest.Mock;
+  configure: jest.Mock;
 };
+// taken at load, before any test resets the mocks
+const configuredAtLoad = NetInfo.configure.mock.calls.map(([options]) => options) as {
+  reachabilityShouldRun?: () => boolean;
+}[];
 
 function info(type: string, isConnected: boolean | null): NetInfoState {
   return { type, isConnected, isInternetReachable: null, details: null } as NetInfoState;
@@ -66,4 +71,9 @@ test.each([
 test('a failing question rejects, for the caller to handle', async () => {
   NetInfo.fetch.mockRejectedValue(new Error('no service'));
   await expect(netState.fetch()).rejects.toThrow('no service');
+});
+
+test('the browser layer turns the reachability probe off before any question', () => {
+  expect(configuredAtLoad).toHaveLength(1);
+  expect(configuredAtLoad[0].reachabilityShouldRun?.()).toBe(false);
 });

@@ -1,4 +1,5 @@
 import { fail, ok, type RouteModule, type State } from '../types';
+import { ORDERS } from './order';
 import { TEST_ACCOUNT } from './user';
 
 // The membership product, its orders and payments, and each user's delivery addresses.
@@ -145,15 +146,19 @@ export const vipRoutes: RouteModule = {
     'portal/order/pay': {
       auth: true,
       handle({ query, state, user }) {
-        const order = data(state).orders.find(
-          (o) => o.id === query.orderId && o.account === user!.account,
-        );
-        if (order == null) return fail('订单不存在');
+        const account = user!.account;
+        // an order made here, or an unpaid one of the order list
+        const known =
+          data(state).orders.some((o) => o.id === query.orderId && o.account === account) ||
+          ORDERS.some(
+            (o) => o.id === query.orderId && o.status === 0 && String(o.userAccount) === account,
+          );
+        if (!known) return fail('订单不存在');
         if (query.type === '0') {
           return ok({
             appid: 'wx0000000000000000',
             partnerid: '1900000109',
-            prepayid: `wx${order.id}`,
+            prepayid: `wx${query.orderId}`,
             package: 'Sign=WXPay',
             noncestr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
             timestamp: '1700000000',

@@ -130,6 +130,7 @@ export function ConsultCrosswise({ row }: { row: Row }) {
       </View>
       <NetPicture
         uri={row.titlePic}
+        label={row.title ?? undefined}
         style={{
           marginLeft: ScreenAdapter.width(20),
           width: ScreenAdapter.width(270),
@@ -148,7 +149,11 @@ export function Consultvertical({ row }: { row: Row }) {
       <Text style={styles.title} numberOfLines={2}>
         {row.title ?? ''}
       </Text>
-      <NetPicture uri={row.titlePic} style={[styles.wide, { height: ScreenAdapter.height(360) }]} />
+      <NetPicture
+        uri={row.titlePic}
+        label={row.title ?? undefined}
+        style={[styles.wide, { height: ScreenAdapter.height(360) }]}
+      />
       <View style={styles.meta}>
         <Text style={styles.metaText}>{row.author ?? ''}</Text>
         <Text style={styles.metaText}>{lookedText(row.lookedCount)}</Text>

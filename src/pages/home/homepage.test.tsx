@@ -70,6 +70,10 @@ describe('home shell', () => {
       expect(screen.getByRole('tab', { name: title })).toBeTruthy();
     }
     expect(screen.getByText('page news')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '首页' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '我的' })).not.toBeSelected();
+    // the icons repeat the tab names: decoration, not pictures of their own
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
     expect(interstitial).toHaveBeenCalledTimes(1);
     expect(interstitial.mock.calls[0][0]).toMatch(/^\d{18}$/);
   });
@@ -93,7 +97,10 @@ describe('home shell', () => {
     memoryStore({ token: 't' });
     await renderShell();
     fireEvent.press(screen.getByRole('tab', { name: '视频' }));
-    expect(screen.getByText('page video')).toBeTruthy();
+    // a tab's module is loaded when the tab is first shown
+    expect(await screen.findByText('page video')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '视频' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '首页' })).not.toBeSelected();
     expect(screen.queryByText('page news')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: '视频' }));
     fireEvent.press(screen.getByRole('tab', { name: '首页' }));

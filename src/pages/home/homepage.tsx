@@ -7,16 +7,19 @@ import { useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { Picture } from '@/static/widget/Picture';
-import { ConsultPage } from '../consult/ConsultPage';
-import { DiscoverPage } from '../discover/DiscoverPage';
 import { Loginpage } from '../login/loginpage';
-import { Myshowpage } from '../myinfo/myshowpage';
-import { Shoppage } from '../shop/shoppage';
-import { Videopage } from '../video/videopage';
+import { pageOnDemand } from '../pageOnDemand';
 import { HOME_TABS } from './homeLogic';
 import { useHomepage } from './useHomepage';
 
-const PAGES: ComponentType[] = [ConsultPage, DiscoverPage, Videopage, Shoppage, Myshowpage];
+// Each tab's module is loaded when the tab is first shown.
+const PAGES: ComponentType[] = [
+  pageOnDemand(() => import('../consult/ConsultPage').then((m) => m.ConsultPage)),
+  pageOnDemand(() => import('../discover/DiscoverPage').then((m) => m.DiscoverPage)),
+  pageOnDemand(() => import('../video/videopage').then((m) => m.Videopage)),
+  pageOnDemand(() => import('../shop/shoppage').then((m) => m.Shoppage)),
+  pageOnDemand(() => import('../myinfo/myshowpage').then((m) => m.Myshowpage)),
+];
 
 /** The first page: the login page without a session, the five tabs with one. */
 export function Homepage() {

@@ -6,7 +6,7 @@ import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { Picture } from '@/static/widget/Picture';
-import { KNOB_WIDTH, useSlideVerify } from './useSlideVerify';
+import { KNOB_WIDTH, slideValue, useSlideVerify } from './useSlideVerify';
 
 export const SLIDE_GESTURE_ID = 'slide-verify';
 
@@ -49,8 +49,12 @@ export function SlideVerifyWidget({
     <GestureDetector gesture={pan}>
       <View
         testID="slide-verify-bar"
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel={done ? successText : text}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={slideValue(offset, barWidth)}
         style={[
           styles.bar,
           {

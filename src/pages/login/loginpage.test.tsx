@@ -98,6 +98,21 @@ test('released half way the knob slides back over 300 ms and the bar re-arms', (
   expect(sent()).toHaveLength(0);
 });
 
+test('the bar is a slider whose value follows the knob from 0 to 100', () => {
+  show();
+  const bar = () => screen.getByRole('adjustable', { name: IDLE });
+  expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
+  drag(end() / 2, false);
+  expect(bar()).toHaveAccessibilityValue({ now: 50 });
+  // let go: back to 0 with the knob
+  act(() => fireGestureHandler(getByGestureTestId(SLIDE_GESTURE_ID), [{ state: State.END }]));
+  wait(400);
+  expect(bar()).toHaveAccessibilityValue({ now: 0 });
+  fillIn();
+  drag(end() + 1);
+  expect(screen.getByRole('adjustable', { name: DONE })).toHaveAccessibilityValue({ now: 100 });
+});
+
 test('exactly the bar width minus 64 does not complete the check', () => {
   show();
   fillIn();

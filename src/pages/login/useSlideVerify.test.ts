@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { eventBus, LoginEvent } from '../../service/event/EventBus';
-import { KNOB_WIDTH, useSlideVerify } from './useSlideVerify';
+import { KNOB_WIDTH, slideValue, useSlideVerify } from './useSlideVerify';
 
 const BAR = 300;
 const END = BAR - KNOB_WIDTH;
@@ -30,6 +30,20 @@ function setup() {
   const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
   return { hook, onSuccess, drag, wait };
 }
+
+test.each([
+  [0, BAR, 0],
+  [END / 2, BAR, 50],
+  [END / 3, BAR, 33],
+  [END, BAR, 100],
+  // past either end it stays in 0..100
+  [END + 40, BAR, 100],
+  [-10, BAR, 0],
+  // a bar no wider than the knob has no way to go
+  [10, KNOB_WIDTH, 0],
+])('the value of a knob at %d on a %d bar is %d', (offset, bar, value) => {
+  expect(slideValue(offset, bar)).toBe(value);
+});
 
 test('the knob follows the finger from where the drag began; never left of 0', () => {
   const { hook, drag } = setup();

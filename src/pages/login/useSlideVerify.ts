@@ -10,6 +10,13 @@ export const VIBRATE_MS = 500;
 
 const easeOut = Easing.out(Easing.ease);
 
+/** How far the knob is along its way, 0 to 100: the bar's value for assistive technology. */
+export function slideValue(offset: number, barWidth: number): number {
+  const way = barWidth - KNOB_WIDTH;
+  if (way <= 0) return 0;
+  return Math.round(Math.min(100, Math.max(0, (offset / way) * 100)));
+}
+
 export interface SlideState {
   offset: number;
   done: boolean;

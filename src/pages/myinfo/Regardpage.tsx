@@ -20,14 +20,13 @@ export function Regardpage(_props: PageProps<'Regardpage'>) {
     <SubPage title="">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.head}>
-          {/* the title beside it names the app: the logo is decoration here */}
-          <View aria-hidden importantForAccessibility="no-hide-descendants">
-            <Picture
-              name="image/logo.png"
-              style={{ width: ScreenAdapter.width(160), height: ScreenAdapter.width(160) }}
-              contentFit="contain"
-            />
-          </View>
+          {/* the title beside it names the app */}
+          <Picture
+            name="image/logo.png"
+            decorative
+            style={{ width: ScreenAdapter.width(160), height: ScreenAdapter.width(160) }}
+            contentFit="contain"
+          />
           <Text style={styles.title} accessibilityRole="header">
             {'关于' + ABOUT_APP_NAME}
           </Text>

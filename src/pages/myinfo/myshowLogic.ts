@@ -1,5 +1,12 @@
 import { ABOUT_APP_NAME } from '@/config/settings';
-import { EarningData, User, type EarningDataJson, type UserJson } from '@/model/user';
+import {
+  EarningData,
+  earningKeys,
+  User,
+  type EarningDataJson,
+  type EarningPeriod,
+  type UserJson,
+} from '@/model/user';
 import type { ImageName } from '@/static/images';
 import { NONE_YET } from '@/static/messages';
 import type { JsonMap, RootStackParamList } from '@/static/navigatorPages';
@@ -10,38 +17,18 @@ import { moneyFixed2, moneySum } from '@/util/money';
 export const INFO_PATH = 'portal/user/info';
 export const EARNINGS_PATH = 'portal/user/earnings';
 
-export const YESTERDAY_KEYS = [
-  'yesterdayAdvertEarnings',
-  'yesterdayShoujiZhituiEarnings',
-  'yesterdayShoujiJiantuiEarnings',
-  'yesterdayShoujiTuanduiEarnings',
-  'yesterdayFuwuZhituiEarnings',
-  'yesterdayFuwuJiantuiEarnings',
-  'yesterdayFuwuTuanduiEarnings',
-] as const;
-
-export const ALL_KEYS = [
-  'allAdvertEarnings',
-  'allShoujiZhituiEarnings',
-  'allShoujiJiantuiEarnings',
-  'allShoujiTuanduiEarnings',
-  'allFuwuZhituiEarnings',
-  'allFuwuJiantuiEarnings',
-  'allFuwuTuanduiEarnings',
-] as const;
-
-function sumOf(earnings: JsonMap | null | undefined, keys: readonly string[]): number {
-  return moneySum(keys.map((key) => earnings?.[key]));
+function sumOf(earnings: JsonMap | null | undefined, period: EarningPeriod): number {
+  return moneySum(earningKeys(period).map((key) => earnings?.[key]));
 }
 
 /** Yesterday's earnings of every source, added exactly. */
 export function yesterdayTotal(earnings: JsonMap | null | undefined): number {
-  return sumOf(earnings, YESTERDAY_KEYS);
+  return sumOf(earnings, 'yesterday');
 }
 
 /** All-time earnings of every source, added exactly. */
 export function accumulatedTotal(earnings: JsonMap | null | undefined): number {
-  return sumOf(earnings, ALL_KEYS);
+  return sumOf(earnings, 'all');
 }
 
 export interface AssetFigures {

@@ -1,7 +1,6 @@
-import { User } from '@/model/user';
+import { readStoredUser } from '@/model/user';
 import { sex_data } from '@/service/data/data';
 import { NONE_YET } from '@/static/messages';
-import { log } from '@/util/log';
 
 export const PROFILE_SAVE_PATH = 'portal/user/save';
 export const SEX_TITLE = '性别';
@@ -29,14 +28,8 @@ export function dateText(ms: number): string {
 
 /** The stored record as the page shows it; null when there is none or it cannot be read. */
 export function readProfile(stored: Record<string, unknown> | null): Profile | null {
-  if (stored == null) return null;
-  let user;
-  try {
-    user = User.fromJson(stored);
-  } catch (error) {
-    log('用户资料读取失败：' + String(error));
-    return null;
-  }
+  const user = readStoredUser(stored);
+  if (user == null) return null;
   return {
     sexIndex: user.sex === true ? 1 : 0,
     nickname: user.nickname,

@@ -1,7 +1,6 @@
 import { WEB_BASE_URL } from '@/config/settings';
-import { User } from '@/model/user';
+import { readStoredUser } from '@/model/user';
 import { NONE_YET } from '@/static/messages';
-import { log } from '@/util/log';
 
 export const SAVE_QUESTION = '是否保存海报到相册？';
 export const SAVING = '保存中，请稍等...';
@@ -24,14 +23,8 @@ export interface Poster {
 
 /** What the poster shows of the stored record; null when there is none or it has no id. */
 export function readPoster(stored: Record<string, unknown> | null): Poster | null {
-  if (stored == null) return null;
-  let user;
-  try {
-    user = User.fromJson(stored);
-  } catch (error) {
-    log('用户资料读取失败：' + String(error));
-    return null;
-  }
+  const user = readStoredUser(stored);
+  if (user == null) return null;
   if (user.id == null || user.id === '') return null;
   return {
     link: invitationLink(user.id),

@@ -96,13 +96,12 @@ function PosterArea({ poster }: { poster: Poster }) {
   return (
     <View style={{ width, height }}>
       {/* the poster button around it carries the name */}
-      <View
+      <Picture
+        name="image/haibao.jpg"
+        decorative
         style={StyleSheet.absoluteFill}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Picture name="image/haibao.jpg" style={StyleSheet.absoluteFill} contentFit="fill" />
-      </View>
+        contentFit="fill"
+      />
       <View
         style={at(66, 250)}
         accessible

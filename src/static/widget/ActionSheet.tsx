@@ -40,6 +40,7 @@ export function ActionSheet({
         style={[styles.sheet, { paddingBottom: 8 + insets.bottom }]}
         role="dialog"
         aria-label={title}
+        aria-modal
       >
         <View style={styles.group}>
           {title || message ? (

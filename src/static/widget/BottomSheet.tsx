@@ -22,6 +22,7 @@ export function BottomSheet({ visible, onDismiss, label, children }: BottomSheet
         style={[styles.sheet, { paddingBottom: insets.bottom }]}
         role="dialog"
         aria-label={label}
+        aria-modal
       >
         {children}
       </View>

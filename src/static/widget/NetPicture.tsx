@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { colors } from '../theme';
 import { Text } from './AppText';
+import { imageA11y } from './imageA11y';
 
 type PictureState = 'loading' | 'done' | 'failed';
 
@@ -32,9 +33,7 @@ function NetPictureBox({ uri, style, label }: NetPictureProps) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
-          {...(label
-            ? { accessible: true, accessibilityLabel: label, alt: label }
-            : { accessible: false, alt: '' })}
+          {...imageA11y(label)}
           onLoad={() => setState('done')}
           onError={() => setState('failed')}
         />

@@ -74,7 +74,11 @@ export function ProductRow({ line, note, noteStyle }: ProductRowProps) {
   const side = ScreenAdapter.width(200);
   return (
     <View style={styles.row}>
-      <NetPicture uri={line.picture} style={[styles.picture, { width: side, height: side }]} />
+      <NetPicture
+        uri={line.picture}
+        label={line.name}
+        style={[styles.picture, { width: side, height: side }]}
+      />
       <View style={[styles.lineText, { width: ScreenAdapter.width(480) }]}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {line.name}

@@ -1,18 +1,8 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { veilStyles as styles, type VeilProps } from './veilProps';
 
-export interface VeilProps {
-  visible: boolean;
-  /** Back key and a tap on the veil close it (default); false: they do nothing. */
-  dismissable?: boolean;
-  onDismiss?: () => void;
-  /** Where the content sits: centred (dialogs) or at the bottom (sheets). */
-  placement?: 'center' | 'bottom';
-  animation?: 'fade' | 'slide';
-  children: ReactNode;
-}
+export type { VeilProps };
 
 /** A modal layer over the whole app: a dark veil with the content on it. */
 export function Veil({
@@ -26,10 +16,9 @@ export function Veil({
   const dismiss = () => {
     if (dismissable) onDismiss?.();
   };
-  const layout: ViewStyle = placement === 'center' ? styles.center : styles.bottom;
   return (
     <Modal transparent visible={visible} animationType={animation} onRequestClose={dismiss}>
-      <View style={[styles.layer, layout]}>
+      <View style={[styles.layer, placement === 'center' ? styles.center : styles.bottom]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
@@ -42,9 +31,3 @@ export function Veil({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: colors.veil },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end' },
-});

@@ -1,34 +1,15 @@
-import { LookNumToday, type LookNumTodayJson } from '@/model/user';
+import { earningKeys, LookNumToday, type EarningPeriod, type LookNumTodayJson } from '@/model/user';
 import type { JsonMap } from '@/static/navigatorPages';
 import { intFigure, realFigure } from '@/util/figureText';
 import { moneySum } from '@/util/money';
 
 export const ALLOWANCE_PATH = 'portal/advertCategory/getCanLookNumToday';
 
-export const TODAY_KEYS = [
-  'todayShoujiZhituiEarnings',
-  'todayShoujiJiantuiEarnings',
-  'todayAdvertEarnings',
-  'todayShoujiTuanduiEarnings',
-  'todayFuwuZhituiEarnings',
-  'todayFuwuJiantuiEarnings',
-  'todayFuwuTuanduiEarnings',
-] as const;
-
-export const ALL_TIME_KEYS = [
-  'allAdvertEarnings',
-  'allShoujiZhituiEarnings',
-  'allShoujiJiantuiEarnings',
-  'allShoujiTuanduiEarnings',
-  'allFuwuZhituiEarnings',
-  'allFuwuJiantuiEarnings',
-  'allFuwuTuanduiEarnings',
-] as const;
-
 /** Today's and all-time points: the exact sums of the earnings, always with a point. */
 export function points(earnings: JsonMap | null | undefined): { today: string; total: string } {
-  const sum = (keys: readonly string[]) => realFigure(moneySum(keys.map((k) => earnings?.[k])));
-  return { today: sum(TODAY_KEYS), total: sum(ALL_TIME_KEYS) };
+  const sum = (period: EarningPeriod) =>
+    realFigure(moneySum(earningKeys(period).map((k) => earnings?.[k])));
+  return { today: sum('today'), total: sum('all') };
 }
 
 /** The allowance list: its first entry; an empty list allows none. */
