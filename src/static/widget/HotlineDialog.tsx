@@ -1,5 +1,6 @@
 import { HOTLINE } from '@/config/settings';
 import { dialler as phoneDialler } from '@/platform/dialler';
+import { openIfPossible, type LinkOpener } from '@/platform/openLink';
 import { log } from '@/util/log';
 import { maskedPhone } from '@/util/validators';
 import { ABNORMAL_ACCESS, CANCEL, CONFIRM } from '../messages';
@@ -11,29 +12,17 @@ import { showToast } from './toast';
 export const HOTLINE_TITLE = '客服热线：';
 export const HOTLINE_QUESTION = '一键拨打？';
 
-export interface Dialler {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
-
 /**
  * Dials the hotline after asking whether the phone can; true when the call was handed
  * over. A phone (or browser) that cannot dial gets a toast with the link.
  */
 export async function dialHotline(
   number: string = HOTLINE,
-  dialler: Dialler = phoneDialler,
+  dialler: LinkOpener = phoneDialler,
   toast: (message: string) => void = showToast,
 ): Promise<boolean> {
   const link = 'tel:' + number;
-  try {
-    if (await dialler.canOpenURL(link)) {
-      await dialler.openURL(link);
-      return true;
-    }
-  } catch (error) {
-    log('拨号失败：' + String(error));
-  }
+  if (await openIfPossible(link, dialler)) return true;
   toast(ABNORMAL_ACCESS + link);
   return false;
 }
