@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeGallery, usePhoneFormData } from '@/service/picture/pictureTesting';
+import { fakeGallery, usePhoneFormData } from '@/test/pictureTesting';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import {
   fakeNavigation,

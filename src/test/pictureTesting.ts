@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { Body } from '@/service/config/dioUtil';
-import { pictureSource, type PickedPicture } from './picture';
+import { pictureSource, type PickedPicture } from '@/service/picture/picture';
 
 // Test helpers for pages with a picture: a gallery that answers at once, and the phone's own
 // form, whose parts a test can read.
