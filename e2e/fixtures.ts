@@ -58,6 +58,12 @@ export async function storeSession(page: Page, account: string, pwd: string): Pr
   return token;
 }
 
+/** A button by its exact name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The back chevron of the page on top. */
+export const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
+
 /** Every test starts from a fresh stand-in. */
 export const test = base.extend({
   page: async ({ page }, provide) => {

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { ENVELOPE, faultTable, STRICT, unknownError, withRows, type Family } from '../faultTable';
-import { expect, test } from '../fixtures';
+import { back, button, expect, test } from '../fixtures';
 import { STORED_PICTURE } from '../standin/routes/account';
 
 // The account pages against broken replies: personal data, nickname, settings, the forms.
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
 // the account's id, which stays when a test changes the nickname
 const ACCOUNT_ID = 'ID:NV1001';

@@ -11,13 +11,11 @@ import {
   type Family,
   type Row,
 } from '../faultTable';
-import { expect, test } from '../fixtures';
+import { back, button, expect, test } from '../fixtures';
 import { MONEY_ACCOUNT, NEW_CARD_ACCOUNT, LOOKUP_PATH } from '../standin/routes/my';
 
 // The my tab and its money pages against broken replies.
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 const asset = (page: Page) => page.getByRole('button', { name: /我的总资产/ });
 
 const myTab: Family = {

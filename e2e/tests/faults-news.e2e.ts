@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { faultTable, loadingView, STRICT, withRows, type Family } from '../faultTable';
-import { expect, test } from '../fixtures';
+import { back, expect, test } from '../fixtures';
 
 // The reading side against broken replies: categories, a category's list, an article, a search.
 
 const ARTICLE = '今日要闻：城市新区开通首条地铁线路';
 const TECH_ARTICLE = '科技前沿：新型电池续航翻倍';
-
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
 /** A list of ten thousand rows draws only the rows near its view. */
 async function fewRowsDrawn(page: Page, text: string) {

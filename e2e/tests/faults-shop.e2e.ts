@@ -11,15 +11,22 @@ import {
   type Family,
   type Row,
 } from '../faultTable';
-import { expect, injectFault, scriptReply, standinLog, storeSession, test } from '../fixtures';
+import {
+  back,
+  button,
+  expect,
+  injectFault,
+  scriptReply,
+  standinLog,
+  storeSession,
+  test,
+} from '../fixtures';
 import { TRACE } from '../standin/routes/order';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
 import { ALIPAY_ORDER } from '../standin/routes/vip';
 
 // The purchase, the addresses, the orders and the parcel against broken replies.
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 const ACCOUNT_ID = 'ID:NV1001';
 
 async function toMyTab(page: Page) {

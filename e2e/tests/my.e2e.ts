@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../a11y';
-import { expect, standinRequests, storeSession, test } from '../fixtures';
+import { button, expect, standinRequests, storeSession, test } from '../fixtures';
 import { LOOKUP_PATH, MONEY_ACCOUNT, NEW_CARD_ACCOUNT } from '../standin/routes/my';
 import { TEST_PASSWORD } from '../standin/routes/user';
 
@@ -11,8 +11,6 @@ async function openMyTab(page: Page, account: string) {
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByRole('button', { name: /我的总资产/ })).toBeVisible();
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('a withdrawal from the my tab to the second card, sent once', async ({ page }) => {
   await openMyTab(page, MONEY_ACCOUNT);

@@ -24,13 +24,15 @@ export interface FormPart {
   file?: { uri: string; name: string; type: string };
 }
 
-/** Uses React Native's FormData for the test file; returns the function that restores. */
-export function usePhoneFormData(): () => void {
+/** The test file runs with the phone's own form (its parts can be read), then the original. */
+export function usePhoneFormData(): void {
   const original = global.FormData;
-  global.FormData = require('react-native/Libraries/Network/FormData').default;
-  return () => {
+  beforeAll(() => {
+    global.FormData = require('react-native/Libraries/Network/FormData').default;
+  });
+  afterAll(() => {
     global.FormData = original;
-  };
+  });
 }
 
 /** The parts of a phone form as the request would send them. */

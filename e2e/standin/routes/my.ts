@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 
 import { fail, ok, type Envelope, type RouteModule, type StandInUser, type State } from '../types';
-import { TEST_PASSWORD } from './user';
+import { standInUser } from './user';
 
 // The my tab and the money pages: the user record, the earnings, the viewing allowance, the
 // withdrawal cards, withdrawals and their list, card binding, and the payment firm's card
@@ -54,39 +54,11 @@ function my(state: State): MyData {
 }
 
 function moneyUser(id: string, account: string): StandInUser {
-  return {
-    account,
-    pwd: TEST_PASSWORD,
-    user: {
-      id,
-      parentId: '0',
-      nvToken: `NV${id}`,
-      account: Number(account),
-      pwd: 'stored-hash',
-      realname: null,
-      nickname: `用户${id}`,
-      telphone: Number(account),
-      email: null,
-      sex: false,
-      avatar: null,
-      age: 30,
-      birthday: 631152000,
-      totalPrice: 50.5,
-      totalLookedTime: 0,
-      permission: 'article;video;withdraw',
-      totalZhituiCount: 0,
-      totalTuanduiCount: 0,
-      arrearsStatus: false,
-      nextPayCostTime: null,
-      sysRandom: false,
-      userChild: false,
-      createdTime: 1700000000,
-      updatedTime: 1700000000,
-      lastLoginTime: 1700000000,
-      username: account,
-      roles: null,
-    },
-  };
+  return standInUser(id, account, {
+    totalPrice: 50.5,
+    totalLookedTime: 0,
+    permission: 'article;video;withdraw',
+  });
 }
 
 function earningsOf(user: StandInUser) {

@@ -5,7 +5,12 @@ export const TEST_PASSWORD = '123456';
 /** An account without any membership right. */
 export const PLAIN_ACCOUNT = '13900139000';
 
-function user(id: string, account: string, extra: Record<string, unknown>): StandInUser {
+/** A stand-in user with every field of the record; `extra` sets the fields a test cares about. */
+export function standInUser(
+  id: string,
+  account: string,
+  extra: Record<string, unknown>,
+): StandInUser {
   return {
     account,
     pwd: TEST_PASSWORD,
@@ -47,8 +52,8 @@ let issued = 0;
 export const userRoutes: RouteModule = {
   seed(state) {
     for (const u of [
-      user('1001', TEST_ACCOUNT, { permission: 'article;video;withdraw' }),
-      user('1002', PLAIN_ACCOUNT, { permission: '' }),
+      standInUser('1001', TEST_ACCOUNT, { permission: 'article;video;withdraw' }),
+      standInUser('1002', PLAIN_ACCOUNT, { permission: '' }),
     ]) {
       state.users.set(u.account, u);
     }

@@ -19,12 +19,8 @@ const FAQ = 'portal/faq/create';
 let fake: FakeApi;
 let navigation: FakeNavigation;
 let toast: jest.SpyInstance;
-let restoreForm: () => void;
 
-beforeAll(() => {
-  restoreForm = usePhoneFormData();
-});
-afterAll(() => restoreForm());
+usePhoneFormData();
 
 beforeEach(() => {
   fake = fakeApi();

@@ -24,12 +24,8 @@ const UPLOAD = 'portal/file/upload';
 let fake: FakeApi;
 let navigation: FakeNavigation;
 let toast: jest.SpyInstance;
-let restoreForm: () => void;
 
-beforeAll(() => {
-  restoreForm = usePhoneFormData();
-});
-afterAll(() => restoreForm());
+usePhoneFormData();
 
 beforeEach(() => {
   fake = fakeApi();
