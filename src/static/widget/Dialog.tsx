@@ -26,6 +26,8 @@ export interface DialogProps {
   /** The back key or a tap outside, when dismissable. */
   onDismiss?: () => void;
   titleStyle?: TextStyle;
+  /** The dialog's name for assistive technology when its title is drawn by the content. */
+  label?: string;
 }
 
 /** A centred dialog of our own (Alert.alert does nothing in a browser). */
@@ -38,10 +40,11 @@ export function Dialog({
   dismissable = true,
   onDismiss,
   titleStyle,
+  label,
 }: DialogProps) {
   return (
     <Veil visible={visible} dismissable={dismissable} onDismiss={onDismiss}>
-      <View style={styles.dialog} role="dialog" aria-label={title} aria-modal>
+      <View style={styles.dialog} role="dialog" aria-label={title ?? label} aria-modal>
         {title ? (
           <Text style={[styles.title, titleStyle]} accessibilityRole="header">
             {title}

@@ -49,6 +49,8 @@ test('the dialog shows the masked hotline and stays open when the phone cannot d
   jest.spyOn(dialler, 'canOpenURL').mockResolvedValue(false);
   renderPage(<HotlineDialog visible onClose={onClose} />);
   expect(screen.getByText(maskedPhone(HOTLINE))).toBeTruthy();
+  // named for assistive technology by what its title shows
+  expect(screen.getByLabelText('客服热线：' + maskedPhone(HOTLINE))).toBeTruthy();
   expect(screen.getByText('一键拨打？')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '确定' })));
   expect(toast).toHaveBeenCalledWith('异常访问：tel:' + HOTLINE);

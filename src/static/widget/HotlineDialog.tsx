@@ -41,6 +41,7 @@ export function HotlineDialog({ visible, onClose }: HotlineDialogProps) {
   return (
     <Dialog
       visible={visible}
+      label={HOTLINE_TITLE + maskedPhone(HOTLINE)}
       onDismiss={() => close('dismissed')}
       actions={[
         { text: CANCEL, onPress: () => close(CANCEL) },
