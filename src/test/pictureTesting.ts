@@ -25,7 +25,7 @@ export interface FormPart {
 }
 
 /** The test file runs with the phone's own form (its parts can be read), then the original. */
-export function usePhoneFormData(): void {
+export function withPhoneFormData(): void {
   const original = global.FormData;
   beforeAll(() => {
     global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeGallery, usePhoneFormData } from '@/test/pictureTesting';
+import { fakeGallery, withPhoneFormData } from '@/test/pictureTesting';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import {
   fakeNavigation,
@@ -20,7 +20,7 @@ let fake: FakeApi;
 let navigation: FakeNavigation;
 let toast: jest.SpyInstance;
 
-usePhoneFormData();
+withPhoneFormData();
 
 beforeEach(() => {
   fake = fakeApi();

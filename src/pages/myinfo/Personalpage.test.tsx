@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventBus, NicknameEvent, UserInfoEvent } from '@/service/event/EventBus';
-import { fakeGallery, formParts, usePhoneFormData } from '@/test/pictureTesting';
+import { fakeGallery, formParts, withPhoneFormData } from '@/test/pictureTesting';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { Storage } from '@/static/Storage';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
@@ -25,7 +25,7 @@ let fake: FakeApi;
 let navigation: FakeNavigation;
 let toast: jest.SpyInstance;
 
-usePhoneFormData();
+withPhoneFormData();
 
 beforeEach(() => {
   fake = fakeApi();
