@@ -9,7 +9,7 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { log } from '@/util/log';
+import { openIfPossible } from '@/platform/openLink';
 import { colors } from '../theme';
 import { isWebLink, scrubElement } from './htmlSafety';
 import { pictureA11y } from './pictureA11y';
@@ -27,12 +27,7 @@ const domVisitors: DomVisitorCallbacks = {
 
 /** A web link opens only when the system has an app for it. */
 export async function openLink(href: string): Promise<void> {
-  if (!isWebLink(href)) return;
-  try {
-    if (await Linking.canOpenURL(href)) await Linking.openURL(href);
-  } catch (error) {
-    log('打开链接失败：' + String(error));
-  }
+  if (isWebLink(href)) await openIfPossible(href, Linking);
 }
 
 const renderersProps: Partial<RenderersProps> = {

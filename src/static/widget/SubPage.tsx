@@ -11,6 +11,8 @@ export interface SubPageProps {
   title: string;
   /** The back chevron: true (default) closes the page, a function runs instead, false hides it. */
   back?: boolean | (() => void);
+  /** A piece at the left end of the top bar in place of the chevron. */
+  left?: ReactNode;
   /** A piece at the right end of the top bar. */
   right?: ReactNode;
   titleSize?: number;
@@ -25,6 +27,7 @@ export interface SubPageProps {
 export function SubPage({
   title,
   back = true,
+  left,
   right,
   titleSize,
   chevronSize,
@@ -40,6 +43,7 @@ export function SubPage({
       <TopBar
         title={title}
         onBack={onBack}
+        left={left}
         right={right}
         titleSize={titleSize}
         chevronSize={chevronSize}

@@ -11,6 +11,8 @@ export interface TopBarProps {
   title: string;
   /** The back chevron's action; none: no chevron. */
   onBack?: () => void;
+  /** A piece at the left end in place of the chevron (a "取消" text). */
+  left?: ReactNode;
   /** A piece at the right end of the bar. */
   right?: ReactNode;
   /** Title text size; none: 17. */
@@ -22,7 +24,7 @@ export interface TopBarProps {
 export const TOP_BAR_HEIGHT = 48;
 
 /** The top bar of the sub-pages: title centred, back chevron at the left. */
-export function TopBar({ title, onBack, right, titleSize, chevronSize }: TopBarProps) {
+export function TopBar({ title, onBack, left, right, titleSize, chevronSize }: TopBarProps) {
   // The status bar lies over the page (edge to edge), so the bar starts below it.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const chevron = chevronSize ?? 20;
@@ -34,22 +36,23 @@ export function TopBar({ title, onBack, right, titleSize, chevronSize }: TopBarP
         </Text>
       </View>
       <View style={styles.side}>
-        {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={BACK}
-            onPress={onBack}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <Picture
-              name="image/next_primary.png"
-              tintColor={colors.text}
-              // the "next" arrow mirrored points back
-              style={[styles.chevron, { width: chevron, height: chevron }]}
-            />
-          </Pressable>
-        ) : null}
+        {left ??
+          (onBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={BACK}
+              onPress={onBack}
+              hitSlop={8}
+              style={styles.back}
+            >
+              <Picture
+                name="image/next_primary.png"
+                tintColor={colors.text}
+                // the "next" arrow mirrored points back
+                style={[styles.chevron, { width: chevron, height: chevron }]}
+              />
+            </Pressable>
+          ) : null)}
       </View>
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>
