@@ -17,6 +17,7 @@ import {
 import { Personalpage } from './Personalpage';
 import { birthdayOfPicker, dateText } from './personalLogic';
 import { PickerTool } from '@/static/widget/PickerTool';
+import { heardEvents } from '@/test/events';
 
 const SAVE = 'portal/user/save';
 const UPLOAD = 'portal/file/upload';
@@ -181,8 +182,7 @@ describe('saving', () => {
   });
 
   test('success tells the my tab, says so and closes', async () => {
-    const fired: unknown[] = [];
-    const listening = eventBus.on(UserInfoEvent, (e) => fired.push(e.value));
+    const fired = heardEvents(UserInfoEvent);
     await open();
     await save();
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -191,7 +191,6 @@ describe('saving', () => {
     expect(fired).toEqual(['修改成功']);
     expect(toast).toHaveBeenLastCalledWith('保存成功');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    listening.cancel();
   });
 
   test('a refused save shows why and the page stays', async () => {

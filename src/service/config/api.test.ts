@@ -2,9 +2,10 @@ import axios, { AxiosError, type AxiosAdapter } from 'axios';
 
 import { Storage } from '@/static/Storage';
 import { useMemoryStore } from '@/test/memoryStore';
-import { eventBus, LoginEvent } from '../event/EventBus';
+import { LoginEvent } from '../event/EventBus';
 import { api } from './api';
 import { DioUtils } from './dioUtil';
+import { heardEvents } from '@/test/events';
 
 type Reply = { status?: number; statusText?: string; data: unknown } | (() => never);
 
@@ -85,11 +86,9 @@ test.each<[string, Reply, unknown]>([
 
 test('a 555 answers with its message, then ends the session and fires LoginEvent false', async () => {
   reply = { data: { status: 555, msg: '登录已失效' } };
-  const events: boolean[] = [];
-  const sub = eventBus.on(LoginEvent, (e) => events.push(e.value));
+  const events = heardEvents(LoginEvent);
   expect(await api.post('portal/x', { body: { a: 1 } })).toEqual({ ok: false, msg: '登录已失效' });
   await new Promise((r) => setTimeout(r, 0));
-  sub.cancel();
   expect(events).toEqual([false]);
   expect(await Storage.getString('token')).toBeNull();
   expect(await Storage.getString('historyInfo')).toBe('[]');
@@ -97,15 +96,13 @@ test('a 555 answers with its message, then ends the session and fires LoginEvent
 
 test('a 555 ends the session only once the caller has had its turn to show the message', async () => {
   reply = { data: { status: 555, msg: '登录已失效' } };
-  const events: boolean[] = [];
-  const sub = eventBus.on(LoginEvent, (e) => events.push(e.value));
+  const events = heardEvents(LoginEvent);
   await api.get('portal/x');
   // a page that reacts a few steps after the answer is still open, its session still there
   for (let step = 0; step < 10; step++) await Promise.resolve();
   expect(events).toEqual([]);
   expect(await Storage.getString('token')).toBe('tok');
   await new Promise((r) => setTimeout(r, 0));
-  sub.cancel();
   expect(events).toEqual([false]);
   expect(await Storage.getString('token')).toBeNull();
 });

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  AddressEditEvent,
-  AddressListEvent,
-  eventBus,
-  type Subscription,
-} from '@/service/event/EventBus';
+import { AddressEditEvent, AddressListEvent, eventBus } from '@/service/event/EventBus';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { addressJson } from '@/test/fixtures';
 import { storedJson, useMemoryStore } from '@/test/memoryStore';
@@ -18,6 +13,7 @@ import {
 } from '@/test/render';
 import { AddressListPage } from './AddressListPage';
 import { DELETE_PATH, LIST_PATH } from './addressLogic';
+import { heardEvents } from '@/test/events';
 
 const HOME = addressJson({ id: 1, userName: '张三', address: '科技园1号', isDefault: true });
 const WORK = addressJson({ id: 2, userName: '李四', address: '软件园2号', phone: '13900139000' });
@@ -26,17 +22,13 @@ let fake: FakeApi;
 let toast: ReturnType<typeof spyToast>;
 let navigation: FakeNavigation;
 let edits: string[];
-let subscription: Subscription;
 
 beforeEach(() => {
   fake = fakeApi();
   toast = spyToast();
   navigation = fakeNavigation();
-  edits = [];
-  subscription = eventBus.on(AddressEditEvent, (e) => edits.push(e.value));
+  edits = heardEvents(AddressEditEvent);
 });
-
-afterEach(() => subscription.cancel());
 
 async function settle() {
   await act(async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AddressListEvent, eventBus, type Subscription } from '@/service/event/EventBus';
+import { AddressListEvent } from '@/service/event/EventBus';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { addressJson } from '@/test/fixtures';
 import { useMemoryStore } from '@/test/memoryStore';
@@ -14,6 +14,7 @@ import {
 import { Address_edit } from './address_edit';
 import { DELETE_PATH, SAVE_PATH } from './addressLogic';
 import { pickRegion } from './regionPicker';
+import { heardEvents } from '@/test/events';
 
 jest.mock('./regionPicker', () => ({ pickRegion: jest.fn() }));
 
@@ -21,19 +22,15 @@ let fake: FakeApi;
 let toast: ReturnType<typeof spyToast>;
 let navigation: FakeNavigation;
 let events: string[];
-let subscription: Subscription;
 
 beforeEach(() => {
   fake = fakeApi();
   toast = spyToast();
   navigation = fakeNavigation();
   useMemoryStore();
-  events = [];
-  subscription = eventBus.on(AddressListEvent, (e) => events.push(e.value));
+  events = heardEvents(AddressListEvent);
   jest.mocked(pickRegion).mockReset().mockResolvedValue(null);
 });
-
-afterEach(() => subscription.cancel());
 
 async function settle() {
   await act(async () => {
