@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { animationsSettled } from '../a11y';
 import {
   ENVELOPE,
   faultTable,
@@ -108,8 +109,14 @@ async function toWithdrawalPage(page: Page) {
 
 const FIRST_CARD = '中国银行  (1111)';
 
-/** A tap on the veil beside a dialog or sheet closes it. */
-const dismissVeil = (page: Page) => page.mouse.click(187, 100);
+/**
+ * A tap on the veil beside a dialog or sheet closes it. The veil slides in with the sheet, so
+ * the tap waits until it covers the screen; a tap before that meets the page beneath.
+ */
+async function dismissVeil(page: Page) {
+  await animationsSettled(page);
+  await page.mouse.click(187, 100);
+}
 
 const withdrawalCards: Family = {
   account: MONEY_ACCOUNT,
