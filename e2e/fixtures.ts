@@ -64,6 +64,17 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 /** The back chevron of the page on top. */
 export const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 
+/** Drags the slide bar's knob with the mouse from its left end to `to` (a share of its width). */
+export async function slide(page: Page, to = 1.1) {
+  const bar = await page.getByTestId('slide-verify-bar').boundingBox();
+  if (bar == null) throw new Error('no slide bar');
+  const y = bar.y + bar.height / 2;
+  await page.mouse.move(bar.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + 20 + bar.width * to, y, { steps: 25 });
+  await page.mouse.up();
+}
+
 /** Every test starts from a fresh stand-in. */
 export const test = base.extend({
   page: async ({ page }, provide) => {

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import {
   ENVELOPE,
   faultTable,
@@ -9,22 +7,11 @@ import {
   withRows,
   type Family,
 } from '../faultTable';
-import { expect, standinRequests, test } from '../fixtures';
+import { expect, slide, standinRequests, test } from '../fixtures';
 import { smsCodeOf } from '../standin/routes/discover';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
 
 // The login and the discover tab's sign-up, sent while their replies are broken.
-
-/** Drags the slide bar's knob to its end with the mouse. */
-async function slide(page: Page) {
-  const bar = await page.getByTestId('slide-verify-bar').boundingBox();
-  if (bar == null) throw new Error('no slide bar');
-  const y = bar.y + bar.height / 2;
-  await page.mouse.move(bar.x + 20, y);
-  await page.mouse.down();
-  await page.mouse.move(bar.x + 20 + bar.width * 1.1, y, { steps: 10 });
-  await page.mouse.up();
-}
 
 const login: Family = {
   account: null,

@@ -5,6 +5,7 @@ import {
   API,
   expect,
   injectFault,
+  slide,
   standinLog,
   standinRequests,
   storeSession,
@@ -17,17 +18,6 @@ async function fillIn(page: Page, account: string, pwd: string, agree = true) {
   await page.getByPlaceholder('请输入手机号').fill(account);
   await page.getByPlaceholder('请输入密码').fill(pwd);
   if (agree) await page.getByRole('radio', { name: '同意用户服务协议' }).click();
-}
-
-/** Drags the knob with the mouse from its left end to `to` (a share of the bar's width). */
-async function slide(page: Page, to = 1.1) {
-  const bar = await page.getByTestId('slide-verify-bar').boundingBox();
-  if (bar == null) throw new Error('no slide bar');
-  const y = bar.y + bar.height / 2;
-  await page.mouse.move(bar.x + 20, y);
-  await page.mouse.down();
-  await page.mouse.move(bar.x + 20 + bar.width * to, y, { steps: 25 });
-  await page.mouse.up();
 }
 
 async function knobAtStart(page: Page) {
