@@ -1,5 +1,8 @@
 // Records as the API sends them, for tests. Each takes the fields a test cares about.
 
+/** One character on screen made of five code points (eight code units): a length cap's trap. */
+export const FAMILY = '👨‍👩‍👧';
+
 export function userJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     id: '1001',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeGallery, withPhoneFormData } from '@/test/pictureTesting';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
+import { FAMILY } from '@/test/fixtures';
 import {
   fakeNavigation,
   pageProps,
@@ -83,8 +84,14 @@ describe('the feedback page', () => {
     expect(screen.getByText('1/200')).toBeTruthy();
     fireEvent.changeText(description, '字'.repeat(201));
     expect(screen.getByText('200/200')).toBeTruthy();
-    expect(description.props.maxLength).toBe(200);
-    expect(screen.getByLabelText('联系方式').props.maxLength).toBe(20);
+    // the counter and the cap count characters: an emoji at the limit is one, kept whole
+    fireEvent.changeText(description, '');
+    fireEvent.changeText(description, '字'.repeat(199) + FAMILY + FAMILY);
+    expect(description.props.value).toBe('字'.repeat(199) + FAMILY);
+    expect(screen.getByText('200/200')).toBeTruthy();
+    const contact = screen.getByLabelText('联系方式');
+    fireEvent.changeText(contact, '1'.repeat(19) + FAMILY + '2');
+    expect(screen.getByLabelText('联系方式').props.value).toBe('1'.repeat(19) + FAMILY);
   });
 
   test('checks in order, then sends the body and closes on success', async () => {

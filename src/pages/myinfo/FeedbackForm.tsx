@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text, TextInput } from '@/static/widget/AppText';
+import { characterCount } from '@/static/widget/fieldText';
 import { KeyboardDismissArea } from '@/static/widget/KeyboardDismissArea';
 import { NetPicture } from '@/static/widget/NetPicture';
 import { Picture } from '@/static/widget/Picture';
@@ -11,7 +12,6 @@ import { SubPage } from '@/static/widget/SubPage';
 import { TButton } from '@/static/widget/tButton';
 import {
   CONTACT_HINT,
-  CONTACT_MAX,
   DESCRIPTION_MAX,
   HEADING,
   TILE_LABEL,
@@ -73,7 +73,9 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
           <View style={[styles.box, { marginTop: ScreenAdapter.height(30) }]}>
             <View style={styles.boxHead}>
               <Text style={styles.boxTitle}>{kind.descriptionTitle}</Text>
-              <Text style={styles.counter}>{`${form.description.length}/${DESCRIPTION_MAX}`}</Text>
+              <Text
+                style={styles.counter}
+              >{`${characterCount(form.description)}/${DESCRIPTION_MAX}`}</Text>
             </View>
             <TextInput
               style={[styles.description, { minHeight: ScreenAdapter.height(220) }]}
@@ -81,7 +83,6 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
               onChangeText={feedback.describe}
               multiline
               numberOfLines={6}
-              maxLength={DESCRIPTION_MAX}
               placeholder={kind.hint}
               placeholderTextColor={colors.grey}
               accessibilityLabel={kind.descriptionTitle}
@@ -117,7 +118,6 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
               style={styles.contact}
               value={form.contact}
               onChangeText={feedback.contactBy}
-              maxLength={CONTACT_MAX}
               placeholder={CONTACT_HINT}
               placeholderTextColor={colors.grey}
               accessibilityLabel="联系方式"

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus, NicknameEvent } from '@/service/event/EventBus';
 import { Storage } from '@/static/Storage';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
-import { userJson } from '@/test/fixtures';
+import { FAMILY, userJson } from '@/test/fixtures';
 import { storedJson, useMemoryStore } from '@/test/memoryStore';
 import {
   fakeNavigation,
@@ -69,7 +69,12 @@ test('a page opened without a nickname asks for one', async () => {
 
 test('the field keeps at most twelve characters', async () => {
   open('');
-  expect(field().props.maxLength).toBe(12);
+  // twelve characters on screen, though the last one is eight code units
+  fireEvent.changeText(field(), `一二三四五六七八九十壹${FAMILY}`);
+  expect(field().props.value).toBe(`一二三四五六七八九十壹${FAMILY}`);
+  fireEvent.changeText(field(), `一二三四五六七八九十壹${FAMILY}叁`);
+  expect(field().props.value).toBe(`一二三四五六七八九十壹${FAMILY}`);
+  fireEvent.press(screen.getByRole('button', { name: '清除' }));
   fireEvent.changeText(field(), '一二三四五六七八九十壹贰叁');
   expect(field().props.value).toBe('一二三四五六七八九十壹贰');
   await done();

@@ -6,7 +6,6 @@ import { colors } from '@/static/theme';
 import { Text, TextInput } from '@/static/widget/AppText';
 import { KeyboardDismissArea } from '@/static/widget/KeyboardDismissArea';
 import { SubPage } from '@/static/widget/SubPage';
-import { NICKNAME_MAX } from './nicknameLogic';
 import { useNickname } from './useNickname';
 
 /** Changes the nickname: one field, "完成" in the top bar. */
@@ -37,7 +36,6 @@ export function Nicknamepage({ route }: PageProps<'Nicknamepage'>) {
             style={styles.input}
             value={nickname.value}
             onChangeText={nickname.change}
-            maxLength={NICKNAME_MAX}
             placeholder="请输入昵称"
             placeholderTextColor={colors.grey}
             accessibilityLabel="昵称"

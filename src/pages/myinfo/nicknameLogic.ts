@@ -1,12 +1,13 @@
 import { User } from '@/model/user';
+import { capLength } from '@/static/widget/fieldText';
 
 export const NICKNAME_SAVE_PATH = 'portal/user/save';
 export const NICKNAME_MAX = 12;
 export const NICKNAME_EMPTY = '请填写昵称';
 
-/** The field's text as the page keeps it: at most twelve characters. */
-export function nicknameInput(text: string): string {
-  return Array.from(text).slice(0, NICKNAME_MAX).join('');
+/** The field's text after an edit: at most twelve characters, none cut in half. */
+export function nicknameInput(previous: string, next: string): string {
+  return capLength(previous, next, NICKNAME_MAX);
 }
 
 /**

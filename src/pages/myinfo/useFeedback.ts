@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { usePicture } from '@/service/picture/usePicture';
 import { useLatest, usePageApi, useSubmit } from '@/static/hooks/request';
 import { useAppNavigation } from '@/static/navigatorPages';
+import { capLength } from '@/static/widget/fieldText';
 import { showToast } from '@/static/widget/toast';
 import {
   CONTACT_MAX,
@@ -27,9 +28,9 @@ export function useFeedback(kind: FeedbackKind) {
     setForm((f) => ({ ...f, category }));
   };
   const describe = (text: string) =>
-    setForm((f) => ({ ...f, description: text.slice(0, DESCRIPTION_MAX) }));
+    setForm((f) => ({ ...f, description: capLength(f.description, text, DESCRIPTION_MAX) }));
   const contactBy = (text: string) =>
-    setForm((f) => ({ ...f, contact: text.slice(0, CONTACT_MAX) }));
+    setForm((f) => ({ ...f, contact: capLength(f.contact, text, CONTACT_MAX) }));
 
   const submit = useSubmit(async () => {
     Keyboard.dismiss();

@@ -14,7 +14,7 @@ import { NICKNAME_EMPTY, NICKNAME_SAVE_PATH, nicknameInput, readSavedUser } from
 export function useNickname(given: string | null) {
   const page = usePageApi();
   const navigation = useAppNavigation();
-  const [value, setValue] = useState(() => nicknameInput(given ?? ''));
+  const [value, setValue] = useState(() => nicknameInput('', given ?? ''));
 
   useEffect(() => {
     log(given);
@@ -22,7 +22,7 @@ export function useNickname(given: string | null) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = (text: string) => setValue(nicknameInput(text));
+  const change = (text: string) => setValue((previous) => nicknameInput(previous, text));
   const clear = () => setValue('');
 
   const back = () => {

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { FAMILY } from '@/test/fixtures';
 import { SeachText, SEARCH_HINT } from './SeachText';
 
 function Field({ onSubmitted }: { onSubmitted: (text: string) => void }) {
@@ -22,8 +23,6 @@ test('a longer paste is cut to 11 characters', () => {
   screen.getByPlaceholderText(SEARCH_HINT).props.onChangeText('一二三四五六七八九十十一');
   expect(onChangeText).toHaveBeenCalledWith('一二三四五六七八九十十');
 });
-
-const FAMILY = '👨‍👩‍👧';
 
 test.each([
   ['', 'abc', 'abc'],

@@ -1,3 +1,4 @@
+import { FAMILY } from '@/test/fixtures';
 import { filterFor } from './faxiantext/FxText';
 import {
   applyEdit,
@@ -8,7 +9,6 @@ import {
   keepLettersCjkDigits,
 } from './fieldText';
 
-const FAMILY = '👨‍👩‍👧';
 const FLAG = '🇨🇳';
 const THUMB = '👍🏽';
 

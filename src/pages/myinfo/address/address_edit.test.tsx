@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AddressListEvent } from '@/service/event/EventBus';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
-import { addressJson } from '@/test/fixtures';
+import { addressJson, FAMILY } from '@/test/fixtures';
 import { useMemoryStore } from '@/test/memoryStore';
 import {
   fakeNavigation,
@@ -62,6 +62,12 @@ async function save() {
 }
 
 describe('adding', () => {
+  test('the receiver keeps at most eight characters, an emoji whole', () => {
+    open();
+    type('收件人', `张三李四王五赵${FAMILY}钱`);
+    expect(screen.getByLabelText('收件人')).toHaveDisplayValue(`张三李四王五赵${FAMILY}`);
+  });
+
   test('checks in order, one toast per save, nothing sent until all pass', async () => {
     open();
     expect(screen.getByText('编辑地址')).toBeTruthy();

@@ -34,7 +34,6 @@ export function Address_edit({ route }: PageProps<'address_edit'>) {
               placeholder="请输入收件人姓名"
               placeholderTextColor={colors.grey}
               accessibilityLabel="收件人"
-              maxLength={8}
               style={styles.field}
             />
           </View>

@@ -7,6 +7,8 @@ export const EDIT_MODE_EDIT = 1;
 
 export const REGION_PLACEHOLDER = '省/市/区';
 export const WRONG_OPERATION = '错误操作';
+/** The receiver's name: at most eight characters. */
+export const NAME_MAX = 8;
 
 export interface AddressForm {
   userName: string;
@@ -94,8 +96,4 @@ export function saveBody(form: AddressForm, address: JsonMap | null | undefined)
     provinceName: form.provinceName,
     id: typeof id === 'number' ? id : '',
   };
-}
-
-export function digitsOnly(value: string, max: number): string {
-  return value.replace(/\D/g, '').slice(0, max);
 }

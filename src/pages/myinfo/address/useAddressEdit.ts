@@ -4,11 +4,12 @@ import { AddressListEvent, eventBus } from '@/service/event/EventBus';
 import { usePageApi, useSubmit } from '@/static/hooks/request';
 import { SAVE_OK } from '@/static/messages';
 import { useAppNavigation, type JsonMap } from '@/static/navigatorPages';
+import { capLength, keepDigits } from '@/static/widget/fieldText';
 import { showToast } from '@/static/widget/toast';
 import { hasAddress } from '../vip/vipLogic';
 import { DELETE_OK, DELETE_PATH, deleteQuery, EVENT_DONE, SAVE_PATH } from './addressLogic';
 import {
-  digitsOnly,
+  NAME_MAX,
   formOf,
   regionRowText,
   saveBody,
@@ -67,8 +68,9 @@ export function useAddressEdit(address: JsonMap | null) {
   return {
     form,
     regionText: regionRowText(form),
-    setUserName: (userName: string) => change({ userName }),
-    setPhone: (phone: string) => change({ phone: digitsOnly(phone, 11) }),
+    setUserName: (userName: string) =>
+      setForm((f) => ({ ...f, userName: capLength(f.userName, userName, NAME_MAX) })),
+    setPhone: (phone: string) => change({ phone: keepDigits(phone).slice(0, 11) }),
     setDetail: (detail: string) => change({ detail }),
     setDefault: (isDefault: boolean) => change({ isDefault }),
     chooseRegion: () => void chooseRegion(),

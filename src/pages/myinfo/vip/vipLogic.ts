@@ -2,6 +2,7 @@ import { PRODUCT_ATTR_KEY } from '@/config/settings';
 import { Shop, type ProductSkuListJson, type ShopJson } from '@/model/shop';
 import { lookup, Permission } from '@/service/data/data';
 import type { JsonMap } from '@/static/navigatorPages';
+import { keepDigits } from '@/static/widget/fieldText';
 import { isJsonObject } from '@/util/json';
 import { moneyMultiply, toNumber } from '@/util/money';
 import { realText } from '@/util/numberText';
@@ -87,7 +88,7 @@ export function chooseFixed(selection: Selection, pkg: number): Selection {
 
 /** The dialog's text as the user may type it: digits only, at most three. */
 export function quantityInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 3);
+  return keepDigits(text).slice(0, 3);
 }
 
 /** "确认" in the custom dialog: the new selection, or the toast when the text is no quantity. */
