@@ -7,7 +7,7 @@
 //
 // Ports: STANDIN_PORT (8792), WEB_PORT (8793), BLANK_PORT (8794); build folders WEB_DIR
 // (dist-bench) and dist-bench-blank.
-import { spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -18,6 +18,7 @@ import { CategoryListData } from '../../src/model/news';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../../e2e/standin/routes/user';
 import { startStandIn } from '../../e2e/standin/server';
 import { startWeb } from '../../e2e/standin/web';
+import { chromiumPath } from '../../e2e/chromium';
 import { repeatedPackages, sizesByPackage, sizesBySource, type RawSourceMap } from './sourceMap';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -36,18 +37,6 @@ const BLANK_TEXT = 'Open up App.tsx';
 const LIST_PATH = 'portal/news/pageByCategoryId';
 const SMALL_LIST = 100;
 const LARGE_LIST = 10_000;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 function build(projectRoot: string, outDir: string, env: Record<string, string>): void {
   const tmp = join(process.env.TMPDIR ?? '/tmp', `ruvexo-bench-${outDir.replace(/\W/g, '_')}`);
