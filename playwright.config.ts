@@ -21,6 +21,8 @@ export default defineConfig({
     viewport: { width: 375, height: 667 },
     locale: 'zh-CN',
     trace: 'retain-on-failure',
+    // a click on something covered fails with what covers it instead of waiting out the test
+    actionTimeout: 20_000,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

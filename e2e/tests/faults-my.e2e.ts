@@ -116,6 +116,7 @@ const FIRST_CARD = '中国银行  (1111)';
 async function dismissVeil(page: Page) {
   await animationsSettled(page);
   await page.mouse.click(187, 100);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 const withdrawalCards: Family = {
