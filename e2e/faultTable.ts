@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { API, expect, injectFault, storeSession, test } from './fixtures';
 import type { Fault } from './standin/faults';
@@ -99,6 +99,24 @@ async function recordToasts(page: Page) {
 
 async function toastsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
+}
+
+/** The test account's id on the my tab; it stays when a test changes the nickname. */
+export const ACCOUNT_ID = 'ID:NV1001';
+
+/** The my tab of the test account. */
+export async function toMyTab(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText(ACCOUNT_ID)).toBeVisible();
+}
+
+/**
+ * A huge list draws only the rows near its view: `shown` (the first row unless given) is on
+ * screen, and far fewer rows than the reply holds are drawn.
+ */
+export async function fewDrawn(rows: Locator, shown: Locator = rows.first()) {
+  await expect(shown).toBeVisible();
+  expect(await rows.count()).toBeLessThan(200);
 }
 
 export const toast = (page: Page) => page.getByRole('alert');

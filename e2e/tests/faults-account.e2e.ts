@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { ENVELOPE, faultTable, STRICT, unknownError, withRows, type Family } from '../faultTable';
+import {
+  ACCOUNT_ID,
+  ENVELOPE,
+  faultTable,
+  STRICT,
+  toMyTab,
+  unknownError,
+  withRows,
+  type Family,
+} from '../faultTable';
 import { back, button, expect, test } from '../fixtures';
 import { STORED_PICTURE } from '../standin/routes/account';
 
 // The account pages against broken replies: personal data, nickname, settings, the forms.
-
-// the account's id, which stays when a test changes the nickname
-const ACCOUNT_ID = 'ID:NV1001';
-
-async function toMyTab(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByText(ACCOUNT_ID)).toBeVisible();
-}
 
 async function toPersonal(page: Page) {
   await page.getByText(ACCOUNT_ID).click();

@@ -4,6 +4,7 @@ import { animationsSettled } from '../a11y';
 import {
   ENVELOPE,
   faultTable,
+  fewDrawn,
   loadingView,
   NO_NETWORK,
   STRICT,
@@ -146,8 +147,7 @@ test.describe('the withdrawal: its card list', () => {
             await withdrawalCards.works(page);
             await button(page, '选择到账银行卡').click();
             const sheet = page.getByRole('dialog', { name: '选择到账银行卡' });
-            await expect(sheet.getByRole('button').first()).toBeVisible();
-            expect(await sheet.getByRole('button').count()).toBeLessThan(200);
+            await fewDrawn(sheet.getByRole('button'));
             await dismissVeil(page);
           },
         },
@@ -211,8 +211,7 @@ test.describe('the withdrawal list', () => {
         'huge',
         {
           shows: async (page) => {
-            await expect(page.getByText('提现服务').first()).toBeVisible();
-            expect(await page.getByText('提现服务').count()).toBeLessThan(200);
+            await fewDrawn(page.getByText('提现服务'));
           },
         },
       ],

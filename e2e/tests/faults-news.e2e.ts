@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { faultTable, loadingView, STRICT, withRows, type Family } from '../faultTable';
+import { faultTable, fewDrawn, loadingView, STRICT, withRows, type Family } from '../faultTable';
 import { back, expect, test } from '../fixtures';
 
 // The reading side against broken replies: categories, a category's list, an article, a search.
@@ -8,10 +8,10 @@ import { back, expect, test } from '../fixtures';
 const ARTICLE = '今日要闻：城市新区开通首条地铁线路';
 const TECH_ARTICLE = '科技前沿：新型电池续航翻倍';
 
-/** A list of ten thousand rows draws only the rows near its view. */
-async function fewRowsDrawn(page: Page, text: string) {
-  await expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
-  expect(await page.getByText(text).count()).toBeLessThan(200);
+/** A list of ten thousand rows draws only the rows near its view (other pages' rows hidden). */
+function fewRowsDrawn(page: Page, text: string) {
+  const rows = page.getByText(text);
+  return fewDrawn(rows, rows.filter({ visible: true }).first());
 }
 
 const newsTab: Family = {

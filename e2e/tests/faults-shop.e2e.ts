@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import {
+  ACCOUNT_ID,
   ENVELOPE,
   faultTable,
+  fewDrawn,
   loadingView,
   NO_NETWORK,
   STRICT,
+  toMyTab,
   unknownError,
   withRows,
   type Family,
@@ -26,13 +29,6 @@ import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
 import { ALIPAY_ORDER } from '../standin/routes/vip';
 
 // The purchase, the addresses, the orders and the parcel against broken replies.
-
-const ACCOUNT_ID = 'ID:NV1001';
-
-async function toMyTab(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByText(ACCOUNT_ID)).toBeVisible();
-}
 
 const TOTAL = '合计：￥99.9元';
 
@@ -143,8 +139,7 @@ test.describe('the address list', () => {
         'huge',
         {
           shows: async (page) => {
-            await expect(page.getByText('收件人：李四').first()).toBeVisible();
-            expect(await page.getByText('收件人：李四').count()).toBeLessThan(200);
+            await fewDrawn(page.getByText('收件人：李四'));
           },
         },
       ],
@@ -207,8 +202,7 @@ test.describe('the order list', () => {
         'huge',
         {
           shows: async (page) => {
-            await expect(page.getByText(/^下单时间：/).first()).toBeVisible();
-            expect(await page.getByText(/^下单时间：/).count()).toBeLessThan(200);
+            await fewDrawn(page.getByText(/^下单时间：/));
           },
         },
       ],

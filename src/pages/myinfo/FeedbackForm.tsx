@@ -73,9 +73,9 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
           <View style={[styles.box, { marginTop: ScreenAdapter.height(30) }]}>
             <View style={styles.boxHead}>
               <Text style={styles.boxTitle}>{kind.descriptionTitle}</Text>
-              <Text
-                style={styles.counter}
-              >{`${characterCount(form.description)}/${DESCRIPTION_MAX}`}</Text>
+              <Text style={styles.counter}>
+                {characterCount(form.description)}/{DESCRIPTION_MAX}
+              </Text>
             </View>
             <TextInput
               style={[styles.description, { minHeight: ScreenAdapter.height(220) }]}

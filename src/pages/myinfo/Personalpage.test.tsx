@@ -4,6 +4,7 @@ import { eventBus, NicknameEvent, UserInfoEvent } from '@/service/event/EventBus
 import { fakeGallery, formParts, withPhoneFormData } from '@/test/pictureTesting';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { Storage } from '@/static/Storage';
+import { heardEvents } from '@/test/events';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { userJson } from '@/test/fixtures';
 import { useMemoryStore } from '@/test/memoryStore';
@@ -17,7 +18,6 @@ import {
 import { Personalpage } from './Personalpage';
 import { birthdayOfPicker, dateText } from './personalLogic';
 import { PickerTool } from '@/static/widget/PickerTool';
-import { heardEvents } from '@/test/events';
 
 const SAVE = 'portal/user/save';
 const UPLOAD = 'portal/file/upload';

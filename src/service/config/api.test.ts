@@ -1,11 +1,11 @@
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 
 import { Storage } from '@/static/Storage';
+import { heardEvents } from '@/test/events';
 import { useMemoryStore } from '@/test/memoryStore';
 import { LoginEvent } from '../event/EventBus';
 import { api } from './api';
 import { DioUtils } from './dioUtil';
-import { heardEvents } from '@/test/events';
 
 type Reply = { status?: number; statusText?: string; data: unknown } | (() => never);
 

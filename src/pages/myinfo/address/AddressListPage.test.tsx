@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AddressEditEvent, AddressListEvent, eventBus } from '@/service/event/EventBus';
+import { heardEvents } from '@/test/events';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { addressJson } from '@/test/fixtures';
 import { storedJson, useMemoryStore } from '@/test/memoryStore';
@@ -13,7 +14,6 @@ import {
 } from '@/test/render';
 import { AddressListPage } from './AddressListPage';
 import { DELETE_PATH, LIST_PATH } from './addressLogic';
-import { heardEvents } from '@/test/events';
 
 const HOME = addressJson({ id: 1, userName: '张三', address: '科技园1号', isDefault: true });
 const WORK = addressJson({ id: 2, userName: '李四', address: '软件园2号', phone: '13900139000' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AddressListEvent } from '@/service/event/EventBus';
+import { heardEvents } from '@/test/events';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { addressJson, FAMILY } from '@/test/fixtures';
 import { useMemoryStore } from '@/test/memoryStore';
@@ -14,7 +15,6 @@ import {
 import { Address_edit } from './address_edit';
 import { DELETE_PATH, SAVE_PATH } from './addressLogic';
 import { pickRegion } from './regionPicker';
-import { heardEvents } from '@/test/events';
 
 jest.mock('./regionPicker', () => ({ pickRegion: jest.fn() }));
 
