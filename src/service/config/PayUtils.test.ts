@@ -3,19 +3,11 @@ import { act } from '@testing-library/react-native';
 import { ALIPAY_CHANNEL } from '@/platform/alipay';
 import { channelRegistry } from '@/platform/channels';
 import { WeChat, WECHAT_CHANNEL, WECHAT_PAY_RESPONSE_STREAM } from '@/platform/wechat';
+import { fakeAppState, type FakeAppState } from '@/test/appState';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
+import { fakeWeChat, WECHAT_PAY_DATA as WECHAT_DATA } from '@/test/fakeWeChat';
 import { spyToast } from '@/test/render';
-import { PAY_PATH, PayUtils, readWeChatRequest, resetPayUtilsForTests } from './PayUtils';
-
-const WECHAT_DATA = {
-  appid: 'wx0000000000000000',
-  partnerid: '1900000109',
-  prepayid: 'wx201410272009395522657a690389285100',
-  package: 'Sign=WXPay',
-  noncestr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
-  timestamp: '1412000000',
-  sign: 'C380BEC2BFD727A4B6845133519F3AD6',
-};
+import { PAY_PATH, PayUtils, readWeChatRequest, WECHAT_ANSWER_GRACE_MS } from './PayUtils';
 
 const WECHAT_REQUEST = {
   appId: 'wx0000000000000000',
@@ -28,27 +20,30 @@ const WECHAT_REQUEST = {
 };
 
 let fake: FakeApi;
+let app: FakeAppState;
 let toast: ReturnType<typeof spyToast>;
 let onFail: jest.Mock;
 let onSuccess: jest.Mock;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fake = fakeApi();
+  app = fakeAppState();
   toast = spyToast();
   onFail = jest.fn();
   onSuccess = jest.fn();
 });
 
-afterEach(() => {
-  channelRegistry.reset();
-  resetPayUtilsForTests();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Lets every step that is already due run (the SDK calls of a payment). */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+/** Time passes in the app. */
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 /** Starts a payment, answers its pay request with `data` and lets it run up to the SDK. */
@@ -64,14 +59,7 @@ async function pay(channel: number, data: unknown, orderId?: string) {
 }
 
 /** A WeChat that is installed and hands every request over; returns the calls it saw. */
-function scriptWeChat(payAnswer: () => unknown = () => true) {
-  const calls: [string, unknown][] = [];
-  channelRegistry.setMethodHandler(WECHAT_CHANNEL, (method, args) => {
-    calls.push([method, args]);
-    return method === 'pay' ? payAnswer() : true;
-  });
-  return calls;
-}
+const scriptWeChat = (payAnswer?: () => unknown) => fakeWeChat(payAnswer).calls;
 
 function wechatAnswers(errCode: number) {
   act(() => channelRegistry.emit(WECHAT_PAY_RESPONSE_STREAM, { errCode }));
@@ -309,5 +297,116 @@ describe('WeChat', () => {
     await expect(first).resolves.toBe('success');
     expect(secondFail).not.toHaveBeenCalled();
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a WeChat answer that never comes', () => {
+  /** A WeChat payment handed over, the user now in WeChat. */
+  async function inWeChat(orderId = 'A', fail = onFail, succeed = onSuccess) {
+    const outcome = PayUtils.Pay(fail, succeed, orderId, 0);
+    await fake.last(PAY_PATH).ok(WECHAT_DATA);
+    await settle();
+    app.leave();
+    return { outcome };
+  }
+
+  test('back in the app, the grace passes: one failure, and nothing is left listening', async () => {
+    const wechat = fakeWeChat();
+    const { outcome } = await inWeChat();
+    app.comeBack();
+    await wait(WECHAT_ANSWER_GRACE_MS - 1);
+    expect(onFail).not.toHaveBeenCalled();
+    await wait(1);
+    await expect(outcome).resolves.toBe('failure');
+    expect(onFail.mock.calls).toEqual([['支付失败']]);
+    expect(wechat.listening()).toBe(0);
+    expect(app.listenerCount()).toBe(0);
+
+    // an answer that comes after all is not heard, and the grace ends nothing twice
+    wechat.answer(0);
+    app.leave();
+    app.comeBack();
+    await wait(WECHAT_ANSWER_GRACE_MS * 2);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [0, 'success'],
+    [-2, 'failure'],
+    [-1, 'failure'],
+  ])('answer %p within the grace ends it as %p, once', async (errCode, expected) => {
+    const wechat = fakeWeChat();
+    const { outcome } = await inWeChat();
+    app.comeBack();
+    await wait(WECHAT_ANSWER_GRACE_MS - 1);
+    wechat.answer(errCode);
+    await expect(outcome).resolves.toBe(expected);
+    await wait(WECHAT_ANSWER_GRACE_MS);
+    expect(onSuccess.mock.calls.length + onFail.mock.calls.length).toBe(1);
+    expect(onSuccess).toHaveBeenCalledTimes(expected === 'success' ? 1 : 0);
+  });
+
+  test('the grace runs only while the app is back in the foreground', async () => {
+    fakeWeChat();
+    // shown again without having left: WeChat never came up, nothing to end yet
+    const outcome = PayUtils.Pay(onFail, onSuccess, 'A', 0);
+    await fake.last(PAY_PATH).ok(WECHAT_DATA);
+    await settle();
+    app.comeBack();
+    await wait(WECHAT_ANSWER_GRACE_MS * 2);
+    expect(onFail).not.toHaveBeenCalled();
+
+    // back for a moment, then into WeChat again: the wait goes on
+    app.leave();
+    app.comeBack();
+    await wait(WECHAT_ANSWER_GRACE_MS - 1);
+    app.leave();
+    await wait(WECHAT_ANSWER_GRACE_MS * 2);
+    expect(onFail).not.toHaveBeenCalled();
+
+    app.comeBack();
+    await wait(WECHAT_ANSWER_GRACE_MS);
+    await expect(outcome).resolves.toBe('failure');
+    expect(onFail).toHaveBeenCalledTimes(1);
+  });
+
+  test('after the failure the next WeChat payment goes through, and a late answer is not its', async () => {
+    const wechat = fakeWeChat();
+    const { outcome: first } = await inWeChat('A');
+    app.comeBack();
+    await wait(WECHAT_ANSWER_GRACE_MS);
+    await expect(first).resolves.toBe('failure');
+    wechat.answer(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+
+    const nextFail = jest.fn();
+    const nextSuccess = jest.fn();
+    const { outcome: next } = await inWeChat('B', nextFail, nextSuccess);
+    expect(toast).not.toHaveBeenCalledWith('上一笔微信支付尚未完成');
+    expect(fake.to(PAY_PATH).map((r) => r.params?.orderId)).toEqual(['A', 'B']);
+    app.comeBack();
+    wechat.answer(0);
+    await expect(next).resolves.toBe('success');
+    expect(nextSuccess).toHaveBeenCalledTimes(1);
+    expect(nextFail).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('refuseBusy', () => {
+  test('refuses WeChat only while a WeChat payment waits, with the toast', async () => {
+    const wechat = fakeWeChat();
+    expect(PayUtils.refuseBusy(0)).toBe(false);
+    const outcome = PayUtils.Pay(onFail, onSuccess, 'A', 0);
+    await fake.last(PAY_PATH).ok(WECHAT_DATA);
+    await settle();
+    expect(PayUtils.refuseBusy(1)).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    expect(PayUtils.refuseBusy(0)).toBe(true);
+    expect(toast.mock.calls).toEqual([['上一笔微信支付尚未完成']]);
+    wechat.answer(-2);
+    await outcome;
+    expect(PayUtils.refuseBusy(0)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { Alipay as AlipaySdk } from '@/platform/alipay';
+import { watchForeground } from '@/platform/foreground';
 import { WeChat, type WeChatPayRequest } from '@/platform/wechat';
 import { PAY_FAILED, PAY_INFO_EMPTY, PAY_OK } from '@/static/messages';
 import { showToast } from '@/static/widget/toast';
@@ -16,6 +17,12 @@ export const PAY_CHANNEL_ALIPAY = 1;
 export const WECHAT_NOT_INSTALLED = '请先安装微信';
 export const CHANNEL_NOT_SUPPORTED = '暂不支持该支付方式';
 export const WECHAT_PAY_BUSY = '上一笔微信支付尚未完成';
+
+/**
+ * How long WeChat's answer may lag behind the app's return to the foreground. A user who comes
+ * back by the task switcher, or whose WeChat was closed, gets no answer at all.
+ */
+export const WECHAT_ANSWER_GRACE_MS = 3000;
 
 /** Reply key -> WeChat request field, in the order WeChat lists them. */
 const WECHAT_FIELDS = [
@@ -80,10 +87,7 @@ export class PayUtils {
       showToast(CHANNEL_NOT_SUPPORTED);
       return 'stopped';
     }
-    if (payChannel === PAY_CHANNEL_WECHAT && wechatWaiting) {
-      showToast(WECHAT_PAY_BUSY);
-      return 'stopped';
-    }
+    if (PayUtils.refuseBusy(payChannel)) return 'stopped';
     const reply = await api.post(PAY_PATH, {
       params: { orderId, type: String(payChannel) },
     });
@@ -111,17 +115,21 @@ export class PayUtils {
       showToast(WECHAT_NOT_INSTALLED);
       return 'stopped';
     }
-    if (wechatWaiting) {
-      showToast(WECHAT_PAY_BUSY);
-      return 'stopped';
-    }
+    if (PayUtils.refuseBusy(PAY_CHANNEL_WECHAT)) return 'stopped';
     wechatWaiting = true;
     return new Promise<PayOutcome>((resolve) => {
       let ended = false;
+      let grace: ReturnType<typeof setTimeout> | null = null;
+      const stopGrace = () => {
+        if (grace != null) clearTimeout(grace);
+        grace = null;
+      };
       const end = (success: boolean) => {
         if (ended) return;
         ended = true;
         cancel();
+        stopWatching();
+        stopGrace();
         wechatWaiting = false;
         if (success) {
           onSuccess();
@@ -133,6 +141,18 @@ export class PayUtils {
       };
       // Subscribed before the hand-over, so an answer that comes at once is not missed.
       const cancel = PayUtils.listen((response) => end(response.errCode === 0));
+      // Back in the app without an answer: the payment is over as an unfinished one, and an
+      // answer after that is no longer heard.
+      const stopWatching = watchForeground({
+        onLeave: stopGrace,
+        onReturn: () => {
+          stopGrace();
+          grace = setTimeout(() => {
+            log('微信支付没有回复');
+            end(false);
+          }, WECHAT_ANSWER_GRACE_MS);
+        },
+      });
       WeChat.pay(request).then(
         (handedOver) => {
           log('---》' + String(handedOver));
@@ -144,6 +164,16 @@ export class PayUtils {
         },
       );
     });
+  }
+
+  /**
+   * True, after its toast, when the channel is WeChat and an earlier WeChat payment still
+   * waits; a caller checks it before making anything the refused payment would leave behind.
+   */
+  static refuseBusy(payChannel: number): boolean {
+    if (payChannel !== PAY_CHANNEL_WECHAT || !wechatWaiting) return false;
+    showToast(WECHAT_PAY_BUSY);
+    return true;
   }
 
   /** Waits for WeChat's next pay response; returns the cancel function. */

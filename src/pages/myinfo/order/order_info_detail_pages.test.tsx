@@ -2,8 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { OrderRows } from '@/model/shop';
-import { PayUtils, type PayOutcome } from '@/service/config/PayUtils';
+import {
+  PAY_PATH,
+  PayUtils,
+  WECHAT_ANSWER_GRACE_MS,
+  type PayOutcome,
+} from '@/service/config/PayUtils';
+import { fakeAppState } from '@/test/appState';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
+import { fakeWeChat, WECHAT_PAY_DATA } from '@/test/fakeWeChat';
 import { orderJson, pageOf } from '@/test/fixtures';
 import {
   fakeNavigation,
@@ -163,5 +170,35 @@ describe('after a successful payment', () => {
     expect(payBox()).toBeTruthy();
     // the state row and the pay box
     expect(screen.getAllByText('待付款')).toHaveLength(2);
+  });
+});
+
+describe('paying through WeChat', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const passes = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  test('back from WeChat without an answer: "支付失败", the failure page, and the box pays again', async () => {
+    const toast = spyToast();
+    const wechat = fakeWeChat();
+    const app = fakeAppState();
+    open({ id: 'O9', payChannel: 0, status: 0 });
+    fireEvent.press(payBox()!);
+    await fake.last(PAY_PATH).ok(WECHAT_PAY_DATA);
+    await passes(0);
+    expect(wechat.calls.map(([method]) => method)).toEqual(['isInstalled', 'pay']);
+
+    app.leave();
+    app.comeBack();
+    await passes(WECHAT_ANSWER_GRACE_MS);
+    expect(toast.mock.calls).toEqual([['支付失败']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['SucceedPage', { payChannel: 0, message: '支付失败', back: false }],
+    ]);
+
+    fireEvent.press(payBox()!);
+    expect(fake.to(PAY_PATH)).toHaveLength(2);
+    expect(toast).not.toHaveBeenCalledWith('上一笔微信支付尚未完成');
   });
 });

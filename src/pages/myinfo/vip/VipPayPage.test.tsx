@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PayUtils, type PayOutcome } from '@/service/config/PayUtils';
+import {
+  PAY_PATH,
+  PayUtils,
+  WECHAT_ANSWER_GRACE_MS,
+  type PayOutcome,
+} from '@/service/config/PayUtils';
 import { AddressEditEvent, eventBus } from '@/service/event/EventBus';
 import { Storage } from '@/static/Storage';
 import { StoreKey } from '@/static/storeKeys';
+import { fakeAppState } from '@/test/appState';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
+import { fakeWeChat, WECHAT_PAY_DATA } from '@/test/fakeWeChat';
 import { addressJson, productJson, skuJson, userJson } from '@/test/fixtures';
 import { useMemoryStore, type MemoryStore } from '@/test/memoryStore';
 import {
@@ -25,6 +32,8 @@ let navigation: FakeNavigation;
 let store: MemoryStore;
 
 beforeEach(() => {
+  // a WeChat payment ends on a timer once the user is back without an answer
+  jest.useFakeTimers();
   fake = fakeApi();
   toast = spyToast();
   navigation = fakeNavigation();
@@ -34,11 +43,15 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
 /** Lets the store reads and the requests that follow them run. */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 async function open(user: Record<string, unknown> | null = userJson({ nickname: '小明' })) {
@@ -350,5 +363,58 @@ describe('paying', () => {
       fake.last(ORDER_PATH).body as { orderProductItemList: { productQuantity: unknown }[] }
     ).orderProductItemList[0];
     expect(line.productQuantity).toBe('6');
+  });
+});
+
+describe('paying with WeChat', () => {
+  const chooseWeChat = () => fireEvent.press(screen.getByRole('radio', { name: '微信支付' }));
+
+  test('back from WeChat without an answer: "支付失败", the failure page, and paying works again', async () => {
+    const wechat = fakeWeChat();
+    const app = fakeAppState();
+    await openLoaded();
+    chooseWeChat();
+    await tapPay();
+    await fake.last(ORDER_PATH).ok({ id: 'A' });
+    await fake.last(PAY_PATH).ok(WECHAT_PAY_DATA);
+    await settle();
+    expect(wechat.calls.map(([method]) => method)).toEqual(['isInstalled', 'pay']);
+
+    app.leave();
+    app.comeBack();
+    await wait(WECHAT_ANSWER_GRACE_MS);
+    expect(toast).toHaveBeenLastCalledWith('支付失败');
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['SucceedPage', { payChannel: 0, message: '支付失败', back: false }],
+    ]);
+
+    // WeChat's late answer opens nothing more
+    wechat.answer(0);
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    await tapPay();
+    expect(fake.to(ORDER_PATH)).toHaveLength(2);
+    expect(toast).not.toHaveBeenCalledWith('上一笔微信支付尚未完成');
+  });
+
+  test('while another WeChat payment waits, a WeChat attempt is refused before any order', async () => {
+    fakeWeChat();
+    fakeAppState();
+    // the order detail's payment, still in WeChat
+    void PayUtils.Pay(jest.fn(), jest.fn(), 'O9', 0);
+    await fake.last(PAY_PATH).ok(WECHAT_PAY_DATA);
+    await settle();
+
+    await openLoaded();
+    chooseWeChat();
+    await tapPay();
+    expect(toast.mock.calls).toEqual([['上一笔微信支付尚未完成']]);
+    expect(fake.to(ORDER_PATH)).toHaveLength(0);
+
+    // Alipay does not wait for WeChat
+    fireEvent.press(screen.getByRole('radio', { name: '支付宝支付' }));
+    await tapPay();
+    expect(fake.to(ORDER_PATH)).toHaveLength(1);
   });
 });

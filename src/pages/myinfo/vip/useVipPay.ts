@@ -81,6 +81,8 @@ export function useVipPay(user: JsonMap | null) {
       showToast(FILL_ADDRESS);
       return;
     }
+    // before the order is made, so a refused payment leaves no unpaid order on the server
+    if (PayUtils.refuseBusy(channel)) return;
     const stored = await page.guard(UserServices.getUserInfo());
     showToast(ORDER_CREATING);
     const order = await page.post(ORDER_PATH, {
