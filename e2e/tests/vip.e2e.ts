@@ -124,16 +124,28 @@ test('purchase with WeChat: the browser has no WeChat, and the button works agai
 
 test('the custom quantity dialog', async ({ page }) => {
   await openFromMyTab(page, '购买套餐');
-  await page.getByRole('radio', { name: /自定义/ }).click();
+  const custom = page.getByRole('radio', { name: /自定义/ });
+  await page.getByRole('radio', { name: /二套/ }).click();
+  await expect(page.getByText('合计：￥199.8元')).toBeVisible();
+  await custom.click();
   await expect(page.getByText('自定义数量')).toBeVisible();
   await expect(page.getByRole('dialog').first()).toBeVisible();
   await expectAccessible(page, 'the custom quantity dialog');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('请输入数量')).toBeVisible();
+
+  // the tap chose the custom tile at one SKU price; cancelling keeps it so
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('自定义数量')).toBeHidden();
+  await expect(custom).toBeChecked();
+  await expect(page.getByRole('radio', { name: /二套/ })).not.toBeChecked();
+  await expect(page.getByText('合计：￥99.9元')).toBeVisible();
+
+  await custom.click();
   await page.getByPlaceholder('请输入购买数量').fill('6');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('合计：￥599.4元')).toBeVisible();
-  await expect(page.getByRole('radio', { name: /自定义/ })).toBeChecked();
+  await expect(custom).toBeChecked();
 });
 
 test('addresses: add, edit and delete by mouse drag; the stored address follows', async ({

@@ -175,38 +175,69 @@ describe('packages', () => {
     expect(total()).toHaveTextContent('合计：￥398.0元');
   });
 
-  test('the custom dialog: typing changes nothing, a refused confirm stays, a valid one sets it', async () => {
+  const dialogOpen = () => screen.queryByText('自定义数量') != null;
+  const field = () => screen.getByPlaceholderText('请输入购买数量');
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const sentQuantity = () =>
+    (fake.last(ORDER_PATH).body as { orderProductItemList: { productQuantity: unknown }[] })
+      .orderProductItemList[0].productQuantity;
+
+  test('a tap on "自定义" chooses it at one SKU price, then opens the dialog; "取消" keeps it chosen', async () => {
+    scriptPay();
     await openLoaded();
     fireEvent.press(tile('二套'));
     fireEvent.press(tile('自定义'));
-    expect(screen.getByText('自定义数量')).toBeTruthy();
-    expect(tile('二套')).toBeChecked();
+    expect(dialogOpen()).toBe(true);
+    expect(tile('自定义')).toBeChecked();
+    expect(tile('二套')).not.toBeChecked();
+    expect(total()).toHaveTextContent('合计：￥99.9元');
 
-    const field = screen.getByPlaceholderText('请输入购买数量');
-    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    press('取消');
+    expect(dialogOpen()).toBe(false);
+    expect(tile('自定义')).toBeChecked();
+    expect(tile('自定义')).toHaveTextContent('Ruvexo套餐自定义￥99.9元');
+    expect(total()).toHaveTextContent('合计：￥99.9元');
+    // what the pay bar shows is what the order carries
+    await tapPay();
+    expect(sentQuantity()).toBe(1);
+  });
+
+  test('the custom dialog: typing changes nothing, a refused confirm stays, a valid one sets it', async () => {
+    await openLoaded();
+    fireEvent.press(tile('自定义'));
+    press('确认');
     expect(toast).toHaveBeenLastCalledWith('请输入数量');
-    expect(screen.getByText('自定义数量')).toBeTruthy();
+    expect(dialogOpen()).toBe(true);
 
-    fireEvent.changeText(field, '0');
-    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    fireEvent.changeText(field(), '0');
+    press('确认');
     expect(toast).toHaveBeenLastCalledWith('请输入数量');
 
-    fireEvent.changeText(field, '6');
-    expect(total()).toHaveTextContent('合计：￥199.8元');
-    fireEvent.press(screen.getByRole('button', { name: '确认' }));
-    expect(screen.queryByText('自定义数量')).toBeNull();
+    fireEvent.changeText(field(), '6');
+    expect(total()).toHaveTextContent('合计：￥99.9元');
+    press('确认');
+    expect(dialogOpen()).toBe(false);
     expect(tile('自定义')).toBeChecked();
     expect(tile('自定义')).toHaveTextContent('Ruvexo套餐自定义￥599.4元');
     expect(total()).toHaveTextContent('合计：￥599.4元');
 
-    // reopened, the text is still there; cancelling leaves everything as it was
+    // a fixed package after it: its own total, the custom tile keeps its price
+    fireEvent.press(tile('二套'));
+    expect(total()).toHaveTextContent('合计：￥199.8元');
+    expect(tile('自定义')).toHaveTextContent('Ruvexo套餐自定义￥599.4元');
+
+    // tapped again, the tile starts at one SKU price; the text is still there for the dialog
     fireEvent.press(tile('自定义'));
-    expect(screen.getByPlaceholderText('请输入购买数量')).toHaveDisplayValue('6');
-    fireEvent.changeText(screen.getByPlaceholderText('请输入购买数量'), '10');
-    fireEvent.press(screen.getByRole('button', { name: '取消' }));
-    expect(total()).toHaveTextContent('合计：￥599.4元');
+    expect(field()).toHaveDisplayValue('6');
+    expect(total()).toHaveTextContent('合计：￥99.9元');
+    fireEvent.changeText(field(), '10');
+    press('取消');
+    expect(tile('自定义')).toBeChecked();
+    expect(total()).toHaveTextContent('合计：￥99.9元');
     fireEvent.press(tile('自定义'));
-    expect(screen.getByPlaceholderText('请输入购买数量')).toHaveDisplayValue('10');
+    expect(field()).toHaveDisplayValue('10');
+    press('确认');
+    expect(total()).toHaveTextContent('合计：￥999.0元');
   });
 
   test('the field takes digits only, three at most', async () => {

@@ -10,7 +10,7 @@ import { showToast } from '@/static/widget/toast';
 import { log } from '@/util/log';
 import {
   addressLines,
-  chooseFixed,
+  choosePackage,
   confirmCustom,
   CUSTOM_PACKAGE,
   FILL_ADDRESS,
@@ -57,8 +57,8 @@ export function useVipPay(user: JsonMap | null) {
   });
 
   const choose = useCallback((pkg: number) => {
+    setSelection((s) => choosePackage(s, pkg));
     if (pkg === CUSTOM_PACKAGE) setDialogOpen(true);
-    else setSelection((s) => chooseFixed(s, pkg));
   }, []);
 
   const confirmDialog = () => {

@@ -1,7 +1,7 @@
 import { skuJson, productJson } from '@/test/fixtures';
 import {
   addressLines,
-  chooseFixed,
+  choosePackage,
   confirmCustom,
   FIRST_SELECTION,
   orderBody,
@@ -66,16 +66,28 @@ describe('tiles and totals', () => {
   });
 
   test('the marked tile follows the chosen package', () => {
-    const two = chooseFixed(FIRST_SELECTION, 1);
+    const two = choosePackage(FIRST_SELECTION, 1);
     expect(tiles(two, 1).map((t) => t.checked)).toEqual([false, true, false, false]);
     expect(totalText(two, 99.9)).toBe('199.8');
   });
 });
 
 describe('the package choice', () => {
-  test('a fixed package sets its count; the custom one changes nothing by itself', () => {
-    expect(chooseFixed(FIRST_SELECTION, 2)).toEqual({ pkg: 2, quantity: 3, customText: null });
-    expect(chooseFixed(FIRST_SELECTION, 3)).toBe(FIRST_SELECTION);
+  test('a fixed package sets its count; the custom one is chosen at one set', () => {
+    expect(choosePackage(FIRST_SELECTION, 2)).toEqual({ pkg: 2, quantity: 3, customText: null });
+    const custom = choosePackage(choosePackage(FIRST_SELECTION, 1), 3);
+    expect(custom).toEqual({ pkg: 3, quantity: 1, customText: null });
+    expect(totalText(custom, 99.9)).toBe('99.9');
+    expect(tiles(custom, 99.9).map((t) => t.checked)).toEqual([false, false, false, true]);
+  });
+
+  test('tapping the custom tile again starts it over at one SKU price until a confirm', () => {
+    const result = confirmCustom(FIRST_SELECTION, '5');
+    if (!result.ok) throw new Error('refused');
+    const again = choosePackage(result.selection, 3);
+    expect(again).toEqual({ pkg: 3, quantity: 1, customText: null });
+    expect(totalText(again, 99.9)).toBe('99.9');
+    expect(tiles(again, 99.9)[3].price).toBe('99.9');
   });
 
   test.each([[''], ['0'], ['000']])('confirming %p is refused with "请输入数量"', (text) => {
@@ -86,7 +98,7 @@ describe('the package choice', () => {
     const result = confirmCustom(FIRST_SELECTION, '5');
     if (!result.ok) throw new Error('refused');
     expect(result.selection).toEqual({ pkg: 3, quantity: 5, customText: '5' });
-    const two = chooseFixed(result.selection, 1);
+    const two = choosePackage(result.selection, 1);
     expect(two).toEqual({ pkg: 1, quantity: 2, customText: '5' });
     expect(totalText(two, 99.9)).toBe('199.8');
     expect(tiles(two, 99.9)[3].price).toBe('499.5');
@@ -183,7 +195,7 @@ describe('orderBody', () => {
     });
 
   test('keys in order, the unit price and the stored account as stored', () => {
-    const sent = body(chooseFixed(FIRST_SELECTION, 2), 0);
+    const sent = body(choosePackage(FIRST_SELECTION, 2), 0);
     expect(JSON.stringify(sent)).toBe(
       JSON.stringify({
         freightAmount: 0,
@@ -218,9 +230,11 @@ describe('orderBody', () => {
 
   test.each<[string, () => Selection, unknown]>([
     ['一套', () => FIRST_SELECTION, 1],
-    ['三套', () => chooseFixed(FIRST_SELECTION, 2), 3],
+    ['三套', () => choosePackage(FIRST_SELECTION, 2), 3],
     ['custom 6', () => confirmed('6'), '6'],
-    ['custom 6, then 二套', () => chooseFixed(confirmed('6'), 1), 2],
+    ['custom 6, then 二套', () => choosePackage(confirmed('6'), 1), 2],
+    ['custom chosen, nothing confirmed', () => choosePackage(FIRST_SELECTION, 3), 1],
+    ['custom 6, then its tile again', () => choosePackage(confirmed('6'), 3), 1],
   ])('%s sends the quantity %p', (_case, selection, quantity) => {
     expect(body(selection()).orderProductItemList[0].productQuantity).toStrictEqual(quantity);
   });

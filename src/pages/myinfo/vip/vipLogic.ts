@@ -79,8 +79,12 @@ export interface Selection {
 
 export const FIRST_SELECTION: Selection = { pkg: 0, quantity: 1, customText: null };
 
-/** A tap on a fixed package; the custom one only opens its dialog. */
-export function chooseFixed(selection: Selection, pkg: number): Selection {
+/**
+ * A tap on a tile. A fixed package sets its count; the custom one is chosen at one set, and so
+ * shown and ordered, until a quantity is confirmed in its dialog.
+ */
+export function choosePackage(selection: Selection, pkg: number): Selection {
+  if (pkg === CUSTOM_PACKAGE) return { pkg, quantity: 1, customText: null };
   const count = PACKAGES[pkg]?.count;
   if (count == null) return selection;
   return { ...selection, pkg, quantity: count };
