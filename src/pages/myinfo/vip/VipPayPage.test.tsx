@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PayUtils, type PayOutcome } from '@/service/config/PayUtils';
 import { AddressEditEvent, eventBus } from '@/service/event/EventBus';
+import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { Storage } from '@/static/Storage';
 import { StoreKey } from '@/static/storeKeys';
+import { dialogAround, veilBehind } from '@/test/dialog';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { addressJson, productJson, skuJson, userJson } from '@/test/fixtures';
 import { useMemoryStore, type MemoryStore } from '@/test/memoryStore';
@@ -194,6 +196,19 @@ describe('packages', () => {
     expect(total()).toHaveTextContent('合计：￥599.4元');
     fireEvent.press(tile('自定义'));
     expect(screen.getByPlaceholderText('请输入购买数量')).toHaveDisplayValue('10');
+  });
+
+  test('the custom dialog is a white box of 450 × 277 design units on black at 50 %', async () => {
+    await openLoaded();
+    fireEvent.press(tile('自定义'));
+    const dialog = dialogAround('自定义数量');
+    expect(dialog).toHaveStyle({
+      width: ScreenAdapter.width(450),
+      minHeight: ScreenAdapter.height(277),
+      backgroundColor: '#ffffff',
+      borderRadius: 10,
+    });
+    expect(veilBehind(dialog)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
   });
 
   test('the field takes digits only, three at most', async () => {
