@@ -5,9 +5,11 @@ import {
   ENVELOPE,
   faultTable,
   STRICT,
+  toast,
   toMyTab,
   unknownError,
   withRows,
+  type Expected,
   type Family,
 } from '../faultTable';
 import { back, button, expect, test } from '../fixtures';
@@ -97,9 +99,18 @@ const nickname: Family = {
   },
 };
 
+/** A saved user without its members is still saved: the members stay empty. */
+const savedEmpty: Expected = {
+  shows: async (page) => {
+    await expect(toast(page)).toHaveText('修改成功');
+    await expect(page.getByText('修改昵称')).toHaveCount(0);
+    await expect(page.getByText('Nuvix号')).toBeVisible();
+  },
+};
+
 test.describe('the nickname', () => {
   // huge: the reply holds no list
-  faultTable(nickname, 'portal/user/save', withRows(STRICT, ['missingFields', unknownError]));
+  faultTable(nickname, 'portal/user/save', withRows(STRICT, ['missingFields', savedEmpty]));
 });
 
 const UPDATE = '有新的版本更新啦';

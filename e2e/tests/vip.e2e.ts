@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../a11y';
 import { expect, standinRequests, storeSession, test } from '../fixtures';
@@ -17,11 +17,16 @@ async function storedAddress(page: Page): Promise<unknown> {
   return text == null ? null : JSON.parse(text);
 }
 
-/** Drags a row to the left with the mouse, by `distance` pixels. */
+/** Drags a row to the left with the mouse, by `distance` pixels, from right of its text. */
 async function dragLeft(page: Page, text: string, distance: number) {
-  const box = (await page.getByText(text).boundingBox())!;
+  await dragLeftFrom(page, page.getByText(text), distance, 60);
+}
+
+/** Drags to the left with the mouse, by `distance` pixels, from `dx` right of the target's middle. */
+async function dragLeftFrom(page: Page, target: Locator, distance: number, dx = 0) {
+  const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 + 60;
+  const x = box.x + box.width / 2 + dx;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x - (distance * i) / 10, y);
@@ -122,6 +127,37 @@ test('purchase with WeChat: the browser has no WeChat, and the button works agai
   expect(orders.map((o) => (o.body as { payChannel: number }).payChannel)).toEqual([0, 0]);
 });
 
+test('the custom quantity dialog is a white box on black at 50 %, fading in over 200 ms', async ({
+  page,
+}) => {
+  await openFromMyTab(page, '购买套餐');
+  await page.getByRole('radio', { name: /自定义/ }).click();
+  const dialog = page.getByRole('dialog', { name: '自定义数量' });
+  await expect(dialog).toBeVisible();
+  const looks = await dialog.evaluate((card) => {
+    const veil = card.parentElement!;
+    const layer = veil.parentElement!;
+    const box = card.getBoundingClientRect();
+    return {
+      card: getComputedStyle(card).backgroundColor,
+      corner: getComputedStyle(card).borderTopLeftRadius,
+      veil: getComputedStyle(veil).backgroundColor,
+      fade: getComputedStyle(layer).animationDuration,
+      width: box.width,
+      height: box.height,
+    };
+  });
+  // 450 × 277 design units on a 375 × 667 screen
+  expect(looks).toMatchObject({
+    card: 'rgb(255, 255, 255)',
+    corner: '10px',
+    veil: 'rgba(0, 0, 0, 0.5)',
+    fade: '0.2s',
+    width: 225,
+  });
+  expect(looks.height).toBeGreaterThanOrEqual(138);
+});
+
 test('the custom quantity dialog', async ({ page }) => {
   await openFromMyTab(page, '购买套餐');
   const custom = page.getByRole('radio', { name: /自定义/ });
@@ -146,6 +182,22 @@ test('the custom quantity dialog', async ({ page }) => {
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('合计：￥599.4元')).toBeVisible();
   await expect(custom).toBeChecked();
+});
+
+test('a mouse drag that starts on "编辑" opens no editor', async ({ page }) => {
+  await openFromMyTab(page, '收货地址');
+  await expect(page.getByText('收件人：李四')).toBeVisible();
+  const edit = page.getByTestId('address-1').getByRole('button', { name: /编辑/ });
+  await dragLeftFrom(page, edit, 40);
+  // the list is still on top: its own action takes the click, and the editor comes up empty
+  await page.getByRole('button', { name: '新增地址' }).click({ timeout: 5_000 });
+  await expect(page.getByLabel('收件人')).toHaveValue('');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByText('收件人：李四')).toBeVisible();
+  await expect(page.getByLabel('收件人')).toHaveCount(0);
+  // a plain click still edits
+  await edit.click();
+  await expect(page.getByLabel('收件人')).toHaveValue('李四');
 });
 
 test('addresses: add, edit and delete by mouse drag; the stored address follows', async ({

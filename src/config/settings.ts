@@ -54,7 +54,8 @@ export const COMPANY_NAME = 'Ruvexo 示例科技有限公司';
 export const COMPANY_SHORT_NAME = 'Ruvexo';
 /** The name the about page shows for the app. */
 export const ABOUT_APP_NAME = 'Ruvexa';
-export const RIGHTS_NOTICE = '本活动最终解释权归 Ruvexo 示例科技有限公司所有';
+/** The about page's foot, in its two lines. */
+export const RIGHTS_NOTICE = ['本活动最终解释权归', 'Ruvexo 示例科技有限公司所有'] as const;
 
 /** The attribute key of an ordered package line ("value" is "随机"). */
 export const PRODUCT_ATTR_KEY = read(process.env.EXPO_PUBLIC_PRODUCT_ATTR_KEY, '款式');

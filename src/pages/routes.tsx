@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { SizeRoute, type PageName, type PageProps } from '@/static/navigatorPages';
+import { SizeRoute, StandardRoute, type PageName, type PageProps } from '@/static/navigatorPages';
 
 import { pageOnDemand } from './pageOnDemand';
 
@@ -123,6 +123,7 @@ export const pageRoutes: PageRoute[] = [
   {
     name: 'address_edit',
     getComponent: later(() => import('./myinfo/address/address_edit').then((m) => m.Address_edit)),
+    options: StandardRoute,
   },
   {
     name: 'order_list_Pages',

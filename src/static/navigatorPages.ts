@@ -4,10 +4,11 @@ import {
   useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
-import type {
-  StackCardInterpolationProps,
-  StackNavigationOptions,
-  StackScreenProps,
+import {
+  TransitionPresets,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+  type StackScreenProps,
 } from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
 
@@ -102,6 +103,14 @@ export const SizeRoute: StackNavigationOptions = {
       cardStyle: { transform: [{ scaleY: Animated.divide(1, box) }] },
     };
   },
+};
+
+/** The navigation library's own transition for the platform, in place of the slide. */
+export const StandardRoute: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+  gestureEnabled: false,
+  ...TransitionPresets.DefaultTransition,
 };
 
 export type AppNavigation = NavigationProp<RootStackParamList>;

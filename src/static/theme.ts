@@ -11,6 +11,8 @@ export const colors = {
   box: '#393939',
   /** Dialogs on a dark veil. */
   dialog: '#212121',
+  /** The white card of the light dialogs. */
+  dialogLight: '#ffffff',
   text: '#ffffff',
   textOnLight: '#333333',
   textDim: 'rgba(255,255,255,0.7)',
@@ -58,6 +60,8 @@ export const colors = {
   veil: 'rgba(0,0,0,0.54)',
   veilLight: 'rgba(0,0,0,0.4)',
   veilDark: 'rgba(0,0,0,0.6)',
+  /** The light dialogs' veil: black at 50 %. */
+  veilHalf: 'rgba(0,0,0,0.5)',
   toast: 'rgba(0,0,0,0.87)',
   /** The iOS-like action sheet. */
   sheet: '#f7f7f7',
@@ -75,3 +79,30 @@ export type ColorName = keyof typeof colors;
 export const radius = { small: 4, card: 10, sheet: 12 } as const;
 
 export const fontSize = { small: 12, body: 14, title: 17, large: 20 } as const;
+
+/**
+ * The two forms of the shared dialog: dark (a grey card on the common veil) and light (a
+ * white card on black at 50 %, fading in over 200 ms). No fade: the veil's own.
+ */
+export const dialogForms = {
+  dark: {
+    card: colors.dialog,
+    radius: radius.small,
+    veil: colors.veil,
+    fadeMs: undefined,
+    title: colors.text,
+    content: colors.divider,
+    action: colors.text,
+  },
+  light: {
+    card: colors.dialogLight,
+    radius: radius.card,
+    veil: colors.veilHalf,
+    fadeMs: 200,
+    title: colors.black,
+    content: colors.textOnLightDim,
+    action: colors.textOnLight,
+  },
+} as const;
+
+export type DialogForm = keyof typeof dialogForms;

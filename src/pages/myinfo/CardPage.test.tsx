@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CARD_LOOKUP_URL } from '@/config/settings';
+import { colors } from '@/static/theme';
+import { dialogAround, veilBehind } from '@/test/dialog';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import {
   fakeNavigation,
@@ -96,8 +98,19 @@ test('a valid card: the dialog, then the save with the five members and back', a
   fillValid();
   await tap('下一步');
   await fake.last(CARD_LOOKUP_URL).ok({ validated: true, bank: 'ICBC', key: 'x' });
-  expect(screen.getByText('中国工商银行')).toBeTruthy();
-  expect(screen.getByText(/6222 0200 0000 1234 567$/)).toBeTruthy();
+  expect(screen.getByText('中国工商银行')).toHaveStyle({
+    color: colors.gold,
+    fontSize: 18,
+    fontWeight: '700',
+  });
+  expect(screen.getByText('6222 0200 0000 1234 567')).toHaveStyle({
+    color: colors.black,
+    fontSize: 14,
+  });
+  // a white card with rounded corners on black at 50 %
+  const dialog = dialogAround('中国工商银行');
+  expect(dialog).toHaveStyle({ backgroundColor: '#ffffff', borderRadius: 10 });
+  expect(veilBehind(dialog)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
 
   await tap('立即绑定');
   await tap('立即绑定');

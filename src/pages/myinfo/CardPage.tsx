@@ -54,7 +54,7 @@ export function CardPage(_props: PageProps<'CardPage'>) {
           </Text>
         </View>
       </KeyboardDismissArea>
-      <Dialog visible={card.confirming} onDismiss={card.dismiss}>
+      <Dialog form="light" visible={card.confirming} onDismiss={card.dismiss}>
         <Text style={styles.confirm}>
           {card.bankName != null ? <Text style={styles.bank}>{card.bankName}</Text> : null}
           {'\n\n'}
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   footer: { color: colors.grey, fontSize: 12, textAlign: 'center' },
   confirm: { textAlign: 'center', marginVertical: 12 },
   bank: { color: colors.gold, fontSize: 18, fontWeight: '700' },
-  number: { color: colors.text, fontSize: 14 },
+  number: { color: colors.black, fontSize: 14 },
 });

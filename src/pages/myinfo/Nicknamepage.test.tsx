@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { User } from '@/model/user';
 import { eventBus, NicknameEvent } from '@/service/event/EventBus';
 import { Storage } from '@/static/Storage';
+import { heardEvents } from '@/test/events';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { FAMILY, userJson } from '@/test/fixtures';
 import { storedJson, useMemoryStore } from '@/test/memoryStore';
@@ -114,9 +116,33 @@ test('a refused save shows why; the field keeps its text and the store its recor
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
+const { nickname: _nickname, ...withoutNickname } = userJson({ pwd: 'secret-hash' });
+
+test.each([
+  ['without its fields', {}, { nickname: null, sex: null }],
+  ['without "nickname"', withoutNickname, { nickname: null, account: 13800138000 }],
+  ['with only "nickname"', { nickname: '新名字' }, { nickname: '新名字', sex: null }],
+])('a saved user %s is a success; what it lacks is stored empty', async (_case, reply, some) => {
+  const heard = heardEvents(NicknameEvent);
+  open();
+  fireEvent.changeText(field(), '新名字');
+  await done();
+  await fake.last(SAVE).ok(reply);
+  await act(async () => {});
+  expect(toast).toHaveBeenCalledWith('修改成功');
+  const stored = (await storedJson('userInfo')) as Record<string, unknown>;
+  // every key of the user record but the password, present
+  expect(Object.keys(stored)).toEqual(User.keys.filter((key) => key !== 'pwd'));
+  expect(stored).toMatchObject(some);
+  expect(heard).toEqual(['修改成功']);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   ['no user record', 'done'],
-  ['a user record without its fields', {}],
+  ['a list', [userJson()]],
+  ['a user whose nickname is no text', userJson({ nickname: 12 })],
+  ['a user whose sex is 1', userJson({ sex: 1 })],
 ])('a reply that is %s is "未知错误" and nothing is stored', async (_case, reply) => {
   open();
   await done();

@@ -28,7 +28,8 @@ test('shows the name, the installed version and the rights notice', async () => 
   await open();
   expect(screen.getByText('关于Ruvexa')).toBeTruthy();
   expect(screen.getByText('版本1.0.3')).toBeTruthy();
-  expect(screen.getByText(RIGHTS_NOTICE)).toBeTruthy();
+  // the notice in two lines
+  expect(screen.getByText(`${RIGHTS_NOTICE[0]}\n${RIGHTS_NOTICE[1]}`)).toBeTruthy();
 });
 
 test('版本0 while the phone does not say', async () => {

@@ -62,7 +62,7 @@ export function Regardpage(_props: PageProps<'Regardpage'>) {
           tap={regard.openHotline}
         />
         <Text style={[styles.notice, { marginTop: ScreenAdapter.height(120) }]}>
-          {RIGHTS_NOTICE}
+          {RIGHTS_NOTICE.join('\n')}
         </Text>
       </ScrollView>
       <HotlineDialog visible={regard.hotlineOpen} onClose={regard.closeHotline} />

@@ -11,11 +11,9 @@ export function nicknameInput(previous: string, next: string): string {
 }
 
 /**
- * The saved user object of the reply, read as a user record; throws when it is none, or
- * when it has no nickname: stored, it would blank the name the pages show.
+ * The saved user object of the reply, read as a user record: members it lacks stay empty;
+ * throws when it is no object or holds a member of the wrong kind.
  */
 export function readSavedUser(data: unknown) {
-  const user = User.normalize(data);
-  if (user.nickname == null) throw new Error('saved user without a nickname');
-  return user;
+  return User.normalize(data);
 }

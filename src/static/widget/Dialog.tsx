@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { dialogForms, type DialogForm } from '../theme';
 import { Text } from './AppText';
 import { Veil } from './Veil';
 
 export interface DialogAction {
   text: string;
   onPress: () => void;
-  /** The text colour; none: white. */
+  /** The text colour; none: the form's. */
   color?: string;
 }
 
@@ -28,6 +28,13 @@ export interface DialogProps {
   titleStyle?: TextStyle;
   /** The dialog's name for assistive technology when its title is drawn by the content. */
   label?: string;
+  /** Dark (default): a grey card; light: a white card with dark texts on a lighter veil. */
+  form?: DialogForm;
+  /**
+   * The card's size in logical units, in place of 80 % of the screen's width; the height is
+   * the least, so content that needs more is never cut.
+   */
+  size?: { width: number; height: number };
 }
 
 /** A centred dialog of our own (Alert.alert does nothing in a browser). */
@@ -41,19 +48,41 @@ export function Dialog({
   onDismiss,
   titleStyle,
   label,
+  form = 'dark',
+  size,
 }: DialogProps) {
+  const looks = dialogForms[form];
+  const light = form === 'light';
   return (
-    <Veil visible={visible} dismissable={dismissable} onDismiss={onDismiss}>
-      <View style={styles.dialog} role="dialog" aria-label={title ?? label} aria-modal>
+    <Veil
+      visible={visible}
+      dismissable={dismissable}
+      onDismiss={onDismiss}
+      color={looks.veil}
+      duration={looks.fadeMs}
+    >
+      <View
+        style={[
+          styles.dialog,
+          { backgroundColor: looks.card, borderRadius: looks.radius },
+          size ? [styles.sized, { width: size.width, minHeight: size.height }] : null,
+        ]}
+        role="dialog"
+        aria-label={title ?? label}
+        aria-modal
+      >
         {title ? (
-          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+          <Text
+            style={[styles.title, { color: looks.title }, titleStyle]}
+            accessibilityRole="header"
+          >
             {title}
           </Text>
         ) : null}
-        {content ? <Text style={styles.content}>{content}</Text> : null}
+        {content ? <Text style={[styles.content, { color: looks.content }]}>{content}</Text> : null}
         {children}
         {actions.length > 0 ? (
-          <View style={styles.actions}>
+          <View style={[styles.actions, light ? styles.actionsSpread : null]}>
             {actions.map((action) => (
               <Pressable
                 key={action.text}
@@ -61,7 +90,7 @@ export function Dialog({
                 onPress={action.onPress}
                 style={styles.action}
               >
-                <Text style={[styles.actionText, action.color ? { color: action.color } : null]}>
+                <Text style={[styles.actionText, { color: action.color ?? looks.action }]}>
                   {action.text}
                 </Text>
               </Pressable>
@@ -76,15 +105,17 @@ export function Dialog({
 const styles = StyleSheet.create({
   dialog: {
     width: '80%',
-    borderRadius: 4,
-    backgroundColor: colors.dialog,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { color: colors.text, fontSize: 20, fontWeight: '500' },
-  content: { color: colors.divider, fontSize: 16, marginTop: 16, marginBottom: 16 },
+  // a box of a given size spreads its pieces over its height
+  sized: { justifyContent: 'space-between' },
+  title: { fontSize: 20, fontWeight: '500' },
+  content: { fontSize: 16, marginTop: 16, marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // the light dialog's buttons share its width, side by side
+  actionsSpread: { justifyContent: 'space-around' },
   action: {
     minWidth: 64,
     height: 44,
@@ -92,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: colors.text, fontSize: 14 },
+  actionText: { fontSize: 14 },
 });

@@ -17,6 +17,8 @@ export interface SubPageProps {
   right?: ReactNode;
   titleSize?: number;
   chevronSize?: number;
+  /** The top bar's colour; none: the page ground. */
+  barColor?: string;
   /** The loading view in place of the body, until the page's first reply. */
   loading?: boolean;
   bodyStyle?: StyleProp<ViewStyle>;
@@ -31,6 +33,7 @@ export function SubPage({
   right,
   titleSize,
   chevronSize,
+  barColor,
   loading = false,
   bodyStyle,
   children,
@@ -47,6 +50,7 @@ export function SubPage({
         right={right}
         titleSize={titleSize}
         chevronSize={chevronSize}
+        color={barColor}
       />
       <View style={[styles.body, bodyStyle]}>{loading ? <Lodingpage /> : children}</View>
     </View>

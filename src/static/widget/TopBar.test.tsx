@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '../theme';
 import { Text } from './AppText';
 import { TopBar } from './TopBar';
 
@@ -16,4 +17,12 @@ test('without onBack there is no chevron', () => {
   render(<TopBar title="商城中心" />);
   expect(screen.getByText('商城中心')).toBeTruthy();
   expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+});
+
+test.each([
+  [undefined, colors.page],
+  [colors.succeedGround, colors.succeedGround],
+])('with the colour %p the bar is %p', (color, shown) => {
+  render(<TopBar title="支付成功" color={color} />);
+  expect(screen.getByTestId('top-bar')).toHaveStyle({ backgroundColor: shown });
 });

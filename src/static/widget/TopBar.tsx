@@ -19,17 +19,26 @@ export interface TopBarProps {
   titleSize?: number;
   /** Back chevron size; none: 20. */
   chevronSize?: number;
+  /** The bar's colour; none: the page ground. */
+  color?: string;
 }
 
 export const TOP_BAR_HEIGHT = 48;
 
 /** The top bar of the sub-pages: title centred, back chevron at the left. */
-export function TopBar({ title, onBack, left, right, titleSize, chevronSize }: TopBarProps) {
+export function TopBar({ title, onBack, left, right, titleSize, chevronSize, color }: TopBarProps) {
   // The status bar lies over the page (edge to edge), so the bar starts below it.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const chevron = chevronSize ?? 20;
   return (
-    <View style={[styles.bar, { paddingTop: top, height: top + TOP_BAR_HEIGHT }]}>
+    <View
+      testID="top-bar"
+      style={[
+        styles.bar,
+        { paddingTop: top, height: top + TOP_BAR_HEIGHT },
+        color ? { backgroundColor: color } : null,
+      ]}
+    >
       <View style={[styles.titleBox, { top }]} pointerEvents="none">
         <Text style={[styles.title, titleSize ? { fontSize: titleSize } : null]} numberOfLines={1}>
           {title}

@@ -11,6 +11,7 @@ export function Veil({
   onDismiss,
   placement = 'center',
   animation = 'fade',
+  color,
   children,
 }: VeilProps) {
   const dismiss = () => {
@@ -18,7 +19,13 @@ export function Veil({
   };
   return (
     <Modal transparent visible={visible} animationType={animation} onRequestClose={dismiss}>
-      <View style={[styles.layer, placement === 'center' ? styles.center : styles.bottom]}>
+      <View
+        style={[
+          styles.layer,
+          color ? { backgroundColor: color } : null,
+          placement === 'center' ? styles.center : styles.bottom,
+        ]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}

@@ -60,6 +60,8 @@ export function Veil({
   onDismiss,
   placement = 'center',
   animation = 'fade',
+  color,
+  duration = DURATION,
   children,
 }: VeilProps) {
   const [host] = useState(() => {
@@ -115,9 +117,9 @@ export function Veil({
   // the end of the closing animation takes the layer away; a timer in case it never runs
   useEffect(() => {
     if (visible || !drawn) return;
-    const timer = setTimeout(() => setDrawn(false), DURATION + 150);
+    const timer = setTimeout(() => setDrawn(false), duration + 150);
     return () => clearTimeout(timer);
-  }, [visible, drawn]);
+  }, [visible, drawn, duration]);
 
   if (!drawn) return null;
   const onAnimationEnd = (e: AnimationEvent) => {
@@ -125,7 +127,7 @@ export function Veil({
   };
   const frame: CSSProperties = {
     ...layerFrame,
-    animation: `veil-${animation}-${visible ? 'in' : 'out'} ${DURATION}ms ${
+    animation: `veil-${animation}-${visible ? 'in' : 'out'} ${duration}ms ${
       visible ? EASE_IN : EASE_OUT
     } both`,
     pointerEvents: visible ? 'auto' : 'none',
@@ -134,7 +136,13 @@ export function Veil({
     <div style={frame} onAnimationEnd={onAnimationEnd}>
       {/* Tab past either end of the layer comes round to its other end */}
       <div tabIndex={0} data-focus-guard style={guard} onFocus={() => focusEdge(host, 'last')} />
-      <View style={[styles.layer, placement === 'center' ? styles.center : styles.bottom]}>
+      <View
+        style={[
+          styles.layer,
+          color ? { backgroundColor: color } : null,
+          placement === 'center' ? styles.center : styles.bottom,
+        ]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => dismiss.current()}

@@ -11,6 +11,13 @@ export interface VeilProps {
   /** Where the content sits: centred (dialogs) or at the bottom (sheets). */
   placement?: 'center' | 'bottom';
   animation?: 'fade' | 'slide';
+  /** The veil's colour; none: the common veil. */
+  color?: string;
+  /**
+   * How long it fades or slides in and out, in ms; none: the layer's own. The phone's modal
+   * takes the system's short animation time (200 ms) whatever is asked.
+   */
+  duration?: number;
   children: ReactNode;
 }
 

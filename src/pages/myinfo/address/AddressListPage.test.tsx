@@ -168,6 +168,39 @@ describe('pick and manage mode', () => {
   });
 });
 
+describe('a drag is no tap', () => {
+  /** A touch that goes down on the row's card and drags it open before it is let go. */
+  const dragFrom = (name: keyof typeof ID) => {
+    const target = screen.getByText(new RegExp('收件人：' + name));
+    fireEvent(target, 'touchStart');
+    fireEvent(row(name), 'swipeableOpenStartDrag');
+  };
+
+  test.each([
+    ['"编辑"', false, () => within(row('李四')).getByRole('button', { name: /编辑/ })],
+    ['the row in pick mode', true, () => screen.getByRole('button', { name: /收件人：李四/ })],
+  ])(
+    'a press that ends a drag on %s does nothing; the next touch works',
+    async (_on, pick, target) => {
+      useMemoryStore();
+      await open([HOME, WORK], pick);
+      dragFrom('李四');
+      fireEvent.press(target());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+
+      fireEvent(target(), 'touchStart');
+      fireEvent.press(target());
+      if (pick) expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      else
+        expect(navigation.navigate).toHaveBeenLastCalledWith('address_edit', {
+          mode: 1,
+          address: WORK,
+        });
+    },
+  );
+});
+
 describe('deleting', () => {
   test('asks first; "取消" sends nothing and keeps the row', async () => {
     useMemoryStore();

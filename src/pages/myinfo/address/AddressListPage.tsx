@@ -80,8 +80,11 @@ function AddressRow({ address, pick, onChoose, onEdit, onDelete }: AddressRowPro
   const actionWidth = useWindowDimensions().width / 4;
   // how far the row stands open, in action widths; read when the drag is let go
   const reach = useRef(0);
-  // a drag that started on the row is never a tap on it
+  // a drag that started on the row is never a tap on it, nor on its "编辑"
   const dragged = useRef(false);
+  const unlessDragged = (action: () => void) => () => {
+    if (!dragged.current) action();
+  };
 
   const lines = (
     <>
@@ -110,24 +113,29 @@ function AddressRow({ address, pick, onChoose, onEdit, onDelete }: AddressRowPro
         <DeleteAction width={actionWidth} progress={progress} reach={reach} onPress={onDelete} />
       )}
     >
-      <View style={styles.card}>
+      <View
+        style={styles.card}
+        // a new touch starts afresh; the press itself may come only after the drag began
+        onPointerDown={() => (dragged.current = false)}
+        onTouchStart={() => (dragged.current = false)}
+      >
         {pick ? (
           <Pressable
             accessibilityRole="button"
             style={styles.lines}
-            // a new touch starts afresh; the press itself may come only after the drag began
-            onPointerDown={() => (dragged.current = false)}
-            onTouchStart={() => (dragged.current = false)}
-            onPress={() => {
-              if (!dragged.current) onChoose();
-            }}
+            onPress={unlessDragged(onChoose)}
           >
             {lines}
           </Pressable>
         ) : (
           <View style={styles.lines}>{lines}</View>
         )}
-        <Pressable accessibilityRole="button" onPress={onEdit} style={styles.edit} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={unlessDragged(onEdit)}
+          style={styles.edit}
+          hitSlop={8}
+        >
           <Picture name="image/editr.png" style={styles.editIcon} />
           <Text style={styles.editText}>编辑</Text>
         </Pressable>

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
+import { ScrollView } from 'react-native';
 
 import { OrderRows } from '@/model/shop';
 import {
@@ -81,6 +82,16 @@ test.each([
   open({ status });
   expect(payBox() != null).toBe(shown);
   expect(screen.queryByText('实付款：¥99.0') != null).toBe(shown);
+});
+
+test('the pay bar is the last section of the scrolling column, after "联系客服"', () => {
+  open({ status: 0 });
+  const column = within(screen.UNSAFE_getByType(ScrollView));
+  expect(column.getByRole('button', { name: '待付款' })).toBeTruthy();
+  expect(column.getByText('实付款：¥99.0')).toBeTruthy();
+  const buttons = column.getAllByRole('button');
+  expect(buttons.at(-2)).toHaveTextContent('联系客服');
+  expect(buttons.at(-1)).toHaveTextContent('待付款');
 });
 
 test('an order without lines shows no product row', () => {

@@ -59,8 +59,11 @@ export function Order_info_detail_pages({ route }: PageProps<'order_info_detail_
         >
           <Text style={[styles.kefuText, styles.right]}>联系客服</Text>
         </Pressable>
+        {/* the last section of the column: it scrolls with the order */}
+        {view.payBar ? (
+          <PayBar total={view.total} paying={detail.paying} onPay={detail.pay} />
+        ) : null}
       </ScrollView>
-      {view.payBar ? <PayBar total={view.total} paying={detail.paying} onPay={detail.pay} /> : null}
       <HotlineDialog visible={detail.hotline} onClose={detail.closeHotline} />
     </SubPage>
   );

@@ -29,6 +29,8 @@ const GREY = processColor(colors.grey500);
 test('Alipay paid: the Alipay mark in its colours, the title, the blue button, the footer', () => {
   open(1, '支付成功');
   expect(screen.getAllByText('支付成功')).toHaveLength(2);
+  // the bar is of the body's darker ground
+  expect(screen.getByTestId('top-bar')).toHaveStyle({ backgroundColor: '#1e1e1e' });
   expect(screen.getByLabelText('支付宝')).toBeTruthy();
   expect(pictureTint()).toBeFalsy();
   const button = screen.getByRole('button', { name: '观看视频领可取现金奖励哦！' });

@@ -19,7 +19,14 @@ export function SucceedPage({ route }: PageProps<'SucceedPage'>) {
   const side = ScreenAdapter.width(100);
 
   return (
-    <SubPage title={message} back={close} titleSize={18} chevronSize={34} bodyStyle={styles.body}>
+    <SubPage
+      title={message}
+      back={close}
+      titleSize={18}
+      chevronSize={34}
+      barColor={colors.succeedGround}
+      bodyStyle={styles.body}
+    >
       <View style={{ height: ScreenAdapter.height(300) }} />
       <Picture
         name={picture}

@@ -7,9 +7,11 @@ import {
   type PayOutcome,
 } from '@/service/config/PayUtils';
 import { AddressEditEvent, eventBus } from '@/service/event/EventBus';
+import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { Storage } from '@/static/Storage';
 import { StoreKey } from '@/static/storeKeys';
 import { fakeAppState } from '@/test/appState';
+import { dialogAround, veilBehind } from '@/test/dialog';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
 import { fakeWeChat, WECHAT_PAY_DATA } from '@/test/fakeWeChat';
 import { addressJson, productJson, skuJson, userJson } from '@/test/fixtures';
@@ -238,6 +240,19 @@ describe('packages', () => {
     expect(field()).toHaveDisplayValue('10');
     press('确认');
     expect(total()).toHaveTextContent('合计：￥999.0元');
+  });
+
+  test('the custom dialog is a white box of 450 × 277 design units on black at 50 %', async () => {
+    await openLoaded();
+    fireEvent.press(tile('自定义'));
+    const dialog = dialogAround('自定义数量');
+    expect(dialog).toHaveStyle({
+      width: ScreenAdapter.width(450),
+      minHeight: ScreenAdapter.height(277),
+      backgroundColor: '#ffffff',
+      borderRadius: 10,
+    });
+    expect(veilBehind(dialog)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
   });
 
   test('the field takes digits only, three at most', async () => {

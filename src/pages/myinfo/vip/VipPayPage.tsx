@@ -183,6 +183,8 @@ export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
       ) : null}
 
       <Dialog
+        form="light"
+        size={{ width: w(450), height: ScreenAdapter.height(277) }}
         visible={vip.dialog.open}
         title="自定义数量"
         onDismiss={vip.dialog.cancel}
@@ -284,12 +286,12 @@ const styles = StyleSheet.create({
   },
   payText: { color: colors.text, fontSize: 15, fontWeight: '600' },
   input: {
-    color: colors.text,
+    color: colors.textOnLight,
     fontSize: 16,
     textAlign: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.grey500,
-    marginVertical: 16,
+    marginVertical: 8,
     paddingVertical: 6,
   },
 });

@@ -67,35 +67,44 @@ test.each([
   ['an http address', 'http://dl.example.invalid/app.apk'],
   ['no address', null],
   ['an address that is no web address', 'release.apk'],
-])('%s is not downloaded: "更新失败，请稍后再试" and "关闭"', (_name, url) => {
-  const installer = start();
-  const onClose = open(url);
-  tapUpdate();
-  expect(installer.spy).not.toHaveBeenCalled();
-  expect(screen.getByText('更新失败，请稍后再试')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: '关闭' }));
-  expect(onClose).toHaveBeenCalledTimes(1);
-});
+])(
+  '%s is not downloaded: "更新失败，请稍后再试" in a toast and the dialog, and "关闭"',
+  (_name, url) => {
+    const toast = spyToast();
+    const installer = start();
+    const onClose = open(url);
+    tapUpdate();
+    expect(installer.spy).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['更新失败，请稍后再试']]);
+    expect(screen.getByText('更新失败，请稍后再试')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  },
+);
 
-test('a refused start shows the failure and "关闭"', () => {
+test('a refused start toasts the failure, shows it in the dialog with "关闭"', () => {
+  const toast = spyToast();
   jest.spyOn(apkInstaller, 'start').mockImplementation(() => {
     throw new Error('no installer');
   });
   const onClose = open();
   tapUpdate();
+  expect(toast.mock.calls).toEqual([['更新失败，请稍后再试']]);
   expect(screen.getByText('更新失败，请稍后再试')).toBeTruthy();
   expect(console.log).toHaveBeenCalledWith('OTA更新失败. 详细: Error: no installer');
   fireEvent.press(screen.getByRole('button', { name: '关闭' }));
   expect(onClose).toHaveBeenCalled();
 });
 
-test('a failed download shows the failure and "关闭"', () => {
+test('a failed download shows the failure in the dialog only', () => {
+  const toast = spyToast();
   const installer = start();
   const onClose = open();
   tapUpdate();
   installer.emit({ status: 'downloading', value: '40' });
   installer.emit({ status: 'downloadError', value: 'Error: 404' });
   expect(screen.getByText('更新失败，请稍后再试')).toBeTruthy();
+  expect(toast).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();
 });
 

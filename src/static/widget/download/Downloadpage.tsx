@@ -6,7 +6,7 @@ import { isHttpsUrl, UPDATE_FILE_NAME, type InstallerEvent } from '@/platform/in
 import { log } from '@/util/log';
 import { CLOSE } from '../../messages';
 import { ScreenAdapter } from '../../ScreenAdapter';
-import { colors } from '../../theme';
+import { colors, dialogForms } from '../../theme';
 import { Text } from '../AppText';
 import { HtmlText } from '../HtmlText';
 import { showToast } from '../toast';
@@ -33,11 +33,17 @@ export function Downloadpage({ title, content, downloadUrl, onClose }: Downloadp
     log(downloadUrl, UPDATE_FILE_NAME);
   }, [downloadUrl]);
 
+  /** The installer could not start: the failure in a toast and in the dialog, which "关闭" ends. */
+  const refused = (reason: string) => {
+    showToast(UPDATE_FAILED);
+    log('OTA更新失败. 详细: ' + reason);
+    setPhase('failed');
+  };
+
   const update = () => {
     setPhase('downloading');
     if (!isHttpsUrl(downloadUrl)) {
-      log('OTA更新失败. 详细: 下载地址不是 https：' + String(downloadUrl));
-      setPhase('failed');
+      refused('下载地址不是 https：' + String(downloadUrl));
       return;
     }
     // Once the dialog has closed at 100 %, a failure of the installer can only be a toast.
@@ -59,8 +65,7 @@ export function Downloadpage({ title, content, downloadUrl, onClose }: Downloadp
     try {
       apkInstaller.start(downloadUrl, onEvent);
     } catch (error) {
-      log('OTA更新失败. 详细: ' + String(error));
-      setPhase('failed');
+      refused(String(error));
     }
   };
 
@@ -128,14 +133,15 @@ function RunningBar({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
+  // the light dialog's card, on the common veil
   card: {
     width: '80%',
-    borderRadius: 10,
-    backgroundColor: colors.text,
+    borderRadius: dialogForms.light.radius,
+    backgroundColor: dialogForms.light.card,
     padding: 20,
     gap: 12,
   },
-  title: { color: colors.black, fontSize: 17, fontWeight: '700' },
+  title: { color: dialogForms.light.title, fontSize: 17, fontWeight: '700' },
   button: {
     alignSelf: 'stretch',
     height: 40,
