@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type ViewProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,6 +14,7 @@ import { useLatest } from '../hooks/request';
 import { colors, fontSize } from '../theme';
 import { Text } from './AppText';
 import { keyActions } from './keyActions';
+import { CONTROL_ON_SCROLLER } from './wheelControl';
 import type { WheelColumn } from './wheelSelection';
 
 // One wheel of the picker sheet: a scrolling column whose centred row is the choice. It comes
@@ -117,25 +119,24 @@ export function WheelColumnView({
     if (row !== index) onChange(row);
   };
 
+  // the one tab stop of the column: its rows are none
+  const control: ViewProps = {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: column.label,
+    'aria-valuemin': 0,
+    'aria-valuemax': last,
+    'aria-valuenow': index,
+    'aria-valuetext': column.rows[index] ?? '',
+    accessibilityActions: ACTIONS,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => step(event.nativeEvent.actionName),
+    ...keyActions(KEYS, step),
+  };
+
   const pad = (height - rowHeight) / 2;
   return (
-    <View
-      style={[styles.column, { height }]}
-      accessible
-      // the one tab stop of the column: its rows are none
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={column.label}
-      aria-valuemin={0}
-      aria-valuemax={last}
-      aria-valuenow={index}
-      aria-valuetext={column.rows[index] ?? ''}
-      accessibilityActions={ACTIONS}
-      onAccessibilityAction={(event: AccessibilityActionEvent) =>
-        step(event.nativeEvent.actionName)
-      }
-      {...keyActions(KEYS, step)}
-    >
+    <View style={[styles.column, { height }]} {...(CONTROL_ON_SCROLLER ? null : control)}>
       <View
         pointerEvents="none"
         style={[styles.band, { top: pad, height: rowHeight }]}
@@ -144,8 +145,7 @@ export function WheelColumnView({
       <ScrollView
         ref={list}
         testID={testID}
-        // a browser makes a scroller without tab stops inside one itself
-        tabIndex={-1}
+        {...(CONTROL_ON_SCROLLER ? control : { tabIndex: -1 })}
         showsVerticalScrollIndicator={false}
         contentOffset={{ x: 0, y: index * rowHeight }}
         contentContainerStyle={{ paddingVertical: pad }}
