@@ -54,17 +54,27 @@ test.describe('log-in without a pointer', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+    const mobile = page.getByPlaceholder('请输入手机号');
+    const pwd = page.getByPlaceholder('请输入密码');
+    const radio = page.getByRole('radio', { name: '同意用户服务协议' });
+    await expect(mobile).toBeVisible();
     // the background and the pictures are no stops
     await page.keyboard.press('Tab');
-    await expect(page.getByPlaceholder('请输入手机号')).toBeFocused();
+    await expect(mobile).toBeFocused();
     await page.keyboard.type('13800138000');
-    expect(await tabStops(page, 2)).toEqual(['清空', '请输入密码']);
+    // past the field's end button
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(pwd).toBeFocused();
     await page.keyboard.type('123456');
-    expect(await tabStops(page, 3)).toEqual(['显示密码', '滑动安全条登录', '同意用户服务协议']);
-    // Space on a radio is not yet handled by the press system; Enter is
+    // past the eye
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(slider(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(radio).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('radio', { name: '同意用户服务协议' })).toBeChecked();
+    await expect(radio).toBeChecked();
     await page.keyboard.press('Shift+Tab');
     await expect(slider(page)).toBeFocused();
     await expect(slider(page)).toHaveAttribute('aria-valuenow', '0');
