@@ -13,7 +13,10 @@ export interface LayerStack {
   isTop: (layer: Layer) => boolean;
   /** Whether any layer is open. */
   isOpen: () => boolean;
-  /** Called after every change, at once: the page beneath must be usable again before focus returns to it. */
+  /**
+   * Called at once after every change: the page beneath must be usable again before the
+   * closing layer gives the focus back to it.
+   */
   subscribe: (listener: () => void) => () => void;
 }
 

@@ -20,8 +20,8 @@ function focusEdge(root: HTMLElement, edge: 'first' | 'last') {
 
 /**
  * A modal layer of the app while `open`, drawn in the element `host()`: it takes the focus and
- * keeps it (Tab goes round inside it), Escape on the top layer dismisses it, the page beneath is inert meanwhile, and
- * the focus goes back where it was when the layer closes.
+ * keeps it (Tab goes round inside it), Escape on the top layer dismisses it, the page beneath
+ * is inert meanwhile, and the focus goes back where it was when the layer closes.
  */
 export function useModalLayer(open: boolean, host: () => unknown, onDismiss: () => void) {
   const dismiss = useLatest(onDismiss);
