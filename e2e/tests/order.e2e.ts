@@ -126,7 +126,11 @@ test('待付款 with Alipay in a browser ends on the failure page', async ({ pag
 });
 
 test('the shop tab is not open yet and asks nothing', async ({ page }) => {
-  // the news tab's own requests at start are not the shop's
+  // the news tab's own requests at start are not the shop's; on a busy machine they may
+  // start only after the network has first gone quiet
+  await expect
+    .poll(async () => (await standinRequests('portal/news/pageByCategoryId')).length)
+    .toBe(1);
   await page.waitForLoadState('networkidle');
   const before = (await standinLog()).length;
   await page.getByRole('tab', { name: '商城' }).click();

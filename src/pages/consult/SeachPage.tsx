@@ -79,7 +79,13 @@ export function SeachPage() {
           )}
         />
       ) : (
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable
+          style={styles.fill}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+        >
           <Lodingpage />
         </Pressable>
       )}

@@ -1,14 +1,20 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
+import { keyActions } from '@/static/widget/keyActions';
 import { Picture } from '@/static/widget/Picture';
 import { KNOB_WIDTH, slideValue, useSlideVerify } from './useSlideVerify';
 
 export const SLIDE_GESTURE_ID = 'slide-verify';
+
+// Without a finger the whole slide is one step: a screen reader's increment or activate, or
+// in a browser the keys that move a slider to its end or press a control.
+const ACTIONS = [{ name: 'increment' }, { name: 'activate' }];
+const KEYS = { ArrowRight: 'increment', End: 'increment', Enter: 'activate', ' ': 'activate' };
 
 export interface SlideVerifyWidgetProps {
   backgroundColor: string;
@@ -16,6 +22,8 @@ export interface SlideVerifyWidgetProps {
   /** Border and idle text colour. */
   borderAndTextColor: string;
   text: string;
+  /** The bar's name for assistive technology: the text without what is only drawn (arrows). */
+  label: string;
   successText: string;
   onSuccess: () => void;
 }
@@ -25,12 +33,19 @@ export function SlideVerifyWidget({
   progressColor,
   borderAndTextColor,
   text,
+  label,
   successText,
   onSuccess,
 }: SlideVerifyWidgetProps) {
   const barWidth = ScreenAdapter.width(650);
   const barHeight = ScreenAdapter.height(88);
-  const { offset, done, dragStart, dragUpdate, dragEnd } = useSlideVerify(barWidth, onSuccess);
+  const { offset, done, dragStart, dragUpdate, dragEnd, complete } = useSlideVerify(
+    barWidth,
+    onSuccess,
+  );
+  const onAction = (action: string) => {
+    if (action === 'increment' || action === 'activate') complete();
+  };
 
   const pan = useMemo(
     () =>
@@ -50,11 +65,16 @@ export function SlideVerifyWidget({
       <View
         testID="slide-verify-bar"
         accessible
+        focusable
         accessibilityRole="adjustable"
-        accessibilityLabel={done ? successText : text}
+        accessibilityLabel={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={slideValue(offset, barWidth)}
+        aria-valuetext={done ? successText : undefined}
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={(e: AccessibilityActionEvent) => onAction(e.nativeEvent.actionName)}
+        {...keyActions(KEYS, onAction)}
         style={[
           styles.bar,
           {

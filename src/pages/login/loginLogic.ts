@@ -13,6 +13,8 @@ export const NOT_AGREED = '请先勾选用户协议';
 export const PWD_WRONG = '密码不正确';
 export const LOGGED_IN = '登录成功';
 export const SLIDE_TEXT = '> > >滑动安全条登录> > >';
+/** The bar's name for assistive technology: its text without the drawn arrows. */
+export const SLIDE_LABEL = '滑动安全条登录';
 export const SLIDE_DONE_TEXT = '验证成功';
 
 /** The local checks, in order, that stop a login before any request; null: it may be sent. */

@@ -13,6 +13,7 @@ import { SLIDE_GESTURE_ID } from './SlideVerifyWidget';
 import { KNOB_WIDTH } from './useSlideVerify';
 
 const IDLE = '> > >滑动安全条登录> > >';
+const BAR_NAME = '滑动安全条登录';
 const DONE = '验证成功';
 const LOGIN = 'portal/user/login';
 
@@ -98,9 +99,14 @@ test('released half way the knob slides back over 300 ms and the bar re-arms', (
   expect(sent()).toHaveLength(0);
 });
 
+const bar = () => screen.getByRole('adjustable', { name: BAR_NAME });
+const act11y = (actionName: string) =>
+  act(() => fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName } }));
+
 test('the bar is a slider whose value follows the knob from 0 to 100', () => {
   show();
-  const bar = () => screen.getByRole('adjustable', { name: IDLE });
+  // named without the drawn arrows
+  expect(bar()).toHaveAccessibleName(BAR_NAME);
   expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
   drag(end() / 2, false);
   expect(bar()).toHaveAccessibilityValue({ now: 50 });
@@ -110,7 +116,45 @@ test('the bar is a slider whose value follows the knob from 0 to 100', () => {
   expect(bar()).toHaveAccessibilityValue({ now: 0 });
   fillIn();
   drag(end() + 1);
-  expect(screen.getByRole('adjustable', { name: DONE })).toHaveAccessibilityValue({ now: 100 });
+  expect(bar()).toHaveAccessibilityValue({ now: 100, text: DONE });
+});
+
+describe.each(['increment', 'activate'])('the screen reader action %s', (action) => {
+  test('completes the slide and sends the same login as a full drag', async () => {
+    show();
+    fillIn();
+    expect(bar().props.accessibilityActions).toContainEqual({ name: action });
+    act11y(action);
+    expect(screen.getByText(DONE)).toBeOnTheScreen();
+    expect(knobLeft()).toBe(end() - 2);
+    expect(bar()).toHaveAccessibilityValue({ now: 100, text: DONE });
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].body).toEqual({ account: '13800138000', pwd: '123456' });
+    // done: a second action sends nothing more
+    act11y(action);
+    expect(sent()).toHaveLength(1);
+    await sent()[0].ok({ token: 't-1', user: { id: '1' } });
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+
+  test('runs the same checks: without the tick it toasts and the bar slides back', async () => {
+    show();
+    fillIn('13800138000', '123456', false);
+    act11y(action);
+    await settle();
+    expect(screen.getByText('请先勾选用户协议')).toBeOnTheScreen();
+    expect(sent()).toHaveLength(0);
+    expect(screen.getByText(IDLE)).toBeOnTheScreen();
+    // sliding back it is not armed: the action does nothing until the knob is home
+    wait(100);
+    act11y(action);
+    expect(screen.queryByText(DONE)).toBeNull();
+    wait(200);
+    expect(knobLeft()).toBe(0);
+    fireEvent.press(screen.getByRole('radio', { name: '同意用户服务协议' }));
+    act11y(action);
+    expect(sent()).toHaveLength(1);
+  });
 });
 
 test('exactly the bar width minus 64 does not complete the check', () => {

@@ -5,7 +5,7 @@ import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { Picture } from '@/static/widget/Picture';
 import { TText } from '@/static/widget/TText';
-import { SLIDE_DONE_TEXT, SLIDE_TEXT } from './loginLogic';
+import { SLIDE_DONE_TEXT, SLIDE_LABEL, SLIDE_TEXT } from './loginLogic';
 import { SlideVerifyWidget } from './SlideVerifyWidget';
 import { useLogin } from './useLogin';
 
@@ -33,6 +33,8 @@ export function Login() {
         testID="login-background"
         accessible={false}
         focusable={false}
+        // the browser build reads tabIndex only: no tab stop for the full-screen press area
+        tabIndex={-1}
       />
       <View style={styles.column} pointerEvents="box-none">
         <View style={{ height: ScreenAdapter.height(149.5) }} pointerEvents="none" />
@@ -80,6 +82,7 @@ export function Login() {
           progressColor={colors.progress}
           borderAndTextColor={colors.textDim}
           text={SLIDE_TEXT}
+          label={SLIDE_LABEL}
           successText={SLIDE_DONE_TEXT}
           onSuccess={form.login}
         />

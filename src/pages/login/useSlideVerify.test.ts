@@ -121,3 +121,16 @@ test('stops listening when it ends', async () => {
   await act(async () => eventBus.fire(new LoginEvent(false)));
   expect(vibrate).not.toHaveBeenCalled();
 });
+
+test('completing at once ends like a full drag, also in the middle of one, and only once', () => {
+  const { hook, drag, onSuccess } = setup();
+  drag(0, 40, false);
+  act(() => hook.result.current.complete());
+  expect(hook.result.current).toMatchObject({ offset: END, done: true, armed: false });
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+  // the finger let go afterwards: the knob stays at the end
+  act(() => hook.result.current.dragEnd());
+  act(() => hook.result.current.complete());
+  expect(hook.result.current.offset).toBe(END);
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});

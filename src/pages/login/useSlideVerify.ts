@@ -68,23 +68,33 @@ export function useSlideVerify(barWidth: number, onSuccess: () => void) {
     if (state.current.armed) state.current.dragStart = x;
   }, []);
 
+  // the knob at the end: held there, disarmed, and the success action runs once
+  const finish = useCallback(() => {
+    const s = state.current;
+    s.offset = width.current - KNOB_WIDTH;
+    s.armed = false;
+    s.done = true;
+    success.current();
+  }, [width, success]);
+
   const dragUpdate = useCallback(
     (x: number) => {
       const s = state.current;
       if (s.armed) {
         s.offset = Math.max(0, x - s.dragStart);
-        const end = width.current - KNOB_WIDTH;
-        if (s.offset > end) {
-          s.offset = end;
-          s.armed = false;
-          s.done = true;
-          success.current();
-        }
+        if (s.offset > width.current - KNOB_WIDTH) finish();
       }
       redraw();
     },
-    [redraw, width, success],
+    [redraw, width, finish],
   );
+
+  /** The whole slide at once (a key, a screen reader's action); like a drag, only while armed. */
+  const complete = useCallback(() => {
+    if (!state.current.armed) return;
+    finish();
+    redraw();
+  }, [finish, redraw]);
 
   const dragEnd = useCallback(() => {
     if (!state.current.armed) return;
@@ -106,5 +116,5 @@ export function useSlideVerify(barWidth: number, onSuccess: () => void) {
     }
   });
 
-  return { ...shown, dragStart, dragUpdate, dragEnd };
+  return { ...shown, dragStart, dragUpdate, dragEnd, complete };
 }

@@ -9,6 +9,7 @@ import { ScreenAdapter } from '../ScreenAdapter';
 import { colors } from '../theme';
 import { Text } from './AppText';
 import { HotlineDialog } from './HotlineDialog';
+import { useModalLayer } from './modalLayer';
 import { NetPicture } from './NetPicture';
 import { openOverlay } from './OverlayHost';
 
@@ -175,6 +176,9 @@ function MenuLayer({
 }) {
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
   const latestClose = useLatest(onClose);
+  const layer = useRef<View>(null);
+  // a layer like a dialog: it takes the focus, Escape closes it, the page beneath is hidden
+  useModalLayer(true, () => layer.current, onClose);
 
   useEffect(() => {
     anchor?.measureInWindow((x, y, _w, h) => setPlace({ x, y: y + h }));
@@ -186,11 +190,14 @@ function MenuLayer({
   }, [anchor, latestClose]);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View ref={layer} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessible={false}
+        focusable={false}
+        // the browser build reads tabIndex only: no tab stop for the full-screen press area
+        tabIndex={-1}
         importantForAccessibility="no"
       />
       <View

@@ -128,17 +128,42 @@ describe('moving a wheel', () => {
     expect(picked).toHaveBeenCalledWith(1, '女');
   });
 
+  const step = (name: string, actionName: string) =>
+    fireEvent(column(name), 'accessibilityAction', { nativeEvent: { actionName } });
+
   test('assistive technology steps a column up and down within its rows', () => {
     open(() => PickerTool.showStringPicker(SEX, 0, '性别', jest.fn()));
-    const step = (actionName: string) =>
-      fireEvent(column('性别'), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(column('性别').props.accessibilityActions).toEqual([
+      { name: 'increment' },
+      { name: 'decrement' },
+    ]);
 
-    step('decrement');
-    expect(shownValue('性别')).toBe('男');
-    step('increment');
+    step('性别', 'decrement');
+    expect(column('性别')).toHaveAccessibilityValue({ now: 0, text: '男' });
+    step('性别', 'increment');
+    expect(column('性别')).toHaveAccessibilityValue({ min: 0, max: 1, now: 1, text: '女' });
+    step('性别', 'increment');
     expect(shownValue('性别')).toBe('女');
-    step('increment');
-    expect(shownValue('性别')).toBe('女');
+  });
+
+  test('a step taken while a scroll is about to settle is not undone by it', () => {
+    open(() => PickerTool.showStringPicker(['一', '二', '三', '四'], 0, '序号', jest.fn()));
+    scrollTo(0);
+    step('序号', 'increment');
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(shownValue('序号')).toBe('二');
+  });
+
+  test('the column is the one focusable element; its rows are neither focusable nor accessible', () => {
+    open(() => PickerTool.showStringPicker(SEX, 0, '性别', jest.fn()));
+    expect(column('性别').props.focusable).toBe(true);
+    for (const text of SEX) {
+      // the row's press area is the nearest parent that takes presses
+      let row = screen.getByText(text).parent;
+      while (row && typeof row.props.onClick !== 'function') row = row.parent;
+      expect(row?.props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
+    }
+    expect(screen.getByTestId('wheel-0').props.tabIndex).toBe(-1);
   });
 });
 
@@ -195,6 +220,23 @@ describe('date picker', () => {
       press('确定');
       expect(picked).toHaveBeenCalledWith('2025,7,9', '2025-7-9');
     });
+  });
+
+  test('a step on "日" moves one day; the day column follows the month', () => {
+    const picked = jest.fn();
+    open(() => PickerTool.showDatePicker(picked, new Date(2023, 0, 30)));
+    const step = (name: string, actionName: string) =>
+      fireEvent(column(name), 'accessibilityAction', { nativeEvent: { actionName } });
+    step('日', 'increment');
+    expect(shownValue('日')).toBe('31日');
+    step('日', 'increment');
+    expect(shownValue('日')).toBe('31日');
+    step('月', 'increment');
+    expect([shownValue('月'), shownValue('日')]).toEqual(['2月', '28日']);
+    step('年', 'decrement');
+    step('日', 'decrement');
+    press('确定');
+    expect(picked).toHaveBeenCalledWith('2022,2,27', '2022-2-27');
   });
 
   test('other kinds bring their own columns and texts', () => {

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalLayer } from './modalLayer';
 import { veilStyles as styles, type VeilProps } from './veilProps';
 
 export type { VeilProps };
@@ -17,6 +18,8 @@ export function Veil({
   const dismiss = () => {
     if (dismissable) onDismiss?.();
   };
+  // the Modal is a layer of its own: only the page beneath is to be hidden
+  useModalLayer(visible, () => null, dismiss);
   return (
     <Modal transparent visible={visible} animationType={animation} onRequestClose={dismiss}>
       <View
@@ -25,12 +28,14 @@ export function Veil({
           color ? { backgroundColor: color } : null,
           placement === 'center' ? styles.center : styles.bottom,
         ]}
+        accessibilityViewIsModal
       >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessible={false}
-          // the veil is no control of its own for assistive technology
+          focusable={false}
+          // the veil is no control of its own for assistive technology, nor a keyboard stop
           importantForAccessibility="no"
         />
         {children}

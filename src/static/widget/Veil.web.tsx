@@ -9,7 +9,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../hooks/request';
-import { createLayerStack, type Layer } from './layerStack';
+import { useModalLayer } from './modalLayer.web';
 import { veilStyles as styles, type VeilProps } from './veilProps';
 
 export type { VeilProps };
@@ -29,28 +29,12 @@ const KEYFRAMES = `
 @keyframes veil-slide-out { from { transform: translateY(0) } to { transform: translateY(100%) } }
 `;
 
-const stack = createLayerStack();
-
 function addKeyframes() {
   if (document.getElementById('veil-keyframes')) return;
   const sheet = document.createElement('style');
   sheet.id = 'veil-keyframes';
   sheet.textContent = KEYFRAMES;
   document.head.appendChild(sheet);
-}
-
-const FOCUSABLE = 'a[href],button,input,textarea,select,[tabindex]:not([tabindex="-1"])';
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => !el.hasAttribute('data-focus-guard') && !el.hasAttribute('disabled'),
-  );
-}
-
-function focusEdge(root: HTMLElement, edge: 'first' | 'last') {
-  const all = focusables(root);
-  const target = edge === 'first' ? all[0] : all[all.length - 1];
-  (target ?? root).focus({ preventScroll: true });
 }
 
 /** A modal layer over the whole app: a dark veil with the content on it. */
@@ -83,36 +67,11 @@ export function Veil({
     return () => host.remove();
   }, [host]);
 
-  useEffect(() => {
-    if (!visible) return;
-    const layer: Layer = { setCovered: (covered) => host.toggleAttribute('inert', covered) };
-    const before = document.activeElement;
-    stack.open(layer);
-    focusEdge(host, 'first');
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || !stack.isTop(layer)) return;
-      e.stopPropagation();
-      dismiss.current();
-    };
-    // focus that leaves the top layer is brought back into it
-    const onFocus = (e: FocusEvent) => {
-      if (stack.isTop(layer) && e.target instanceof Node && !host.contains(e.target)) {
-        focusEdge(host, 'first');
-      }
-    };
-    document.addEventListener('keyup', onKey);
-    document.addEventListener('focusin', onFocus);
-    return () => {
-      document.removeEventListener('keyup', onKey);
-      document.removeEventListener('focusin', onFocus);
-      stack.close(layer);
-      // a closing layer is already gone for assistive technology and the pointer
-      host.toggleAttribute('inert', true);
-      if (before instanceof HTMLElement && document.contains(before)) {
-        before.focus({ preventScroll: true });
-      }
-    };
-  }, [visible, host, dismiss]);
+  useModalLayer(
+    visible,
+    () => host,
+    () => dismiss.current(),
+  );
 
   // the end of the closing animation takes the layer away; a timer in case it never runs
   useEffect(() => {
@@ -134,8 +93,6 @@ export function Veil({
   };
   return createPortal(
     <div style={frame} onAnimationEnd={onAnimationEnd}>
-      {/* Tab past either end of the layer comes round to its other end */}
-      <div tabIndex={0} data-focus-guard style={guard} onFocus={() => focusEdge(host, 'last')} />
       <View
         style={[
           styles.layer,
@@ -153,7 +110,6 @@ export function Veil({
         />
         {children}
       </View>
-      <div tabIndex={0} data-focus-guard style={guard} onFocus={() => focusEdge(host, 'first')} />
     </div>,
     host,
   );
@@ -169,5 +125,3 @@ const layerFrame: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
 };
-
-const guard: CSSProperties = { position: 'absolute', width: 1, height: 1, outline: 'none' };

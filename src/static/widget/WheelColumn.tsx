@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type ViewProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -12,11 +13,15 @@ import {
 import { useLatest } from '../hooks/request';
 import { colors, fontSize } from '../theme';
 import { Text } from './AppText';
+import { keyActions } from './keyActions';
+import { CONTROL_ON_SCROLLER } from './wheelControl';
 import type { WheelColumn } from './wheelSelection';
 
 // One wheel of the picker sheet: a scrolling column whose centred row is the choice. It comes
 // to rest on a row by itself (a browser knows no snap offsets, so we settle after the scroll
-// has stopped instead of relying on the platform), and a tap on a row chooses it.
+// has stopped instead of relying on the platform), and a tap on a row chooses it. For
+// assistive technology and the keyboard the column is one adjustable control: its value is
+// the chosen row, and a step moves it one row.
 
 /** A scroll that has been still this long has ended. */
 export const SETTLE_MS = 150;
@@ -32,6 +37,8 @@ export interface WheelColumnViewProps {
 }
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+// down the wheel is the next row
+const KEYS = { ArrowDown: 'increment', ArrowUp: 'decrement' };
 
 export function WheelColumnView({
   column,
@@ -76,6 +83,11 @@ export function WheelColumnView({
 
   // A choice made from outside (a tap, a clamp after an earlier column changed) moves the wheel.
   useEffect(() => {
+    // a settle still due would read the offset of before and undo the new choice
+    if (!dragging.current) {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    }
     if (!laidOut.current || dragging.current) return;
     if (Math.abs(offset.current - index * rowHeight) > 0.5) scrollToRow(index, true);
     // scrollToRow reads the latest values itself
@@ -101,26 +113,30 @@ export function WheelColumnView({
     dragging.current = false;
     scheduleSettle();
   };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    const row = Math.min(last, Math.max(0, index + step));
+  const step = (action: string) => {
+    const by = action === 'increment' ? 1 : action === 'decrement' ? -1 : 0;
+    const row = Math.min(last, Math.max(0, index + by));
     if (row !== index) onChange(row);
+  };
+
+  // the one tab stop of the column: its rows are none
+  const control: ViewProps = {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: column.label,
+    'aria-valuemin': 0,
+    'aria-valuemax': last,
+    'aria-valuenow': index,
+    'aria-valuetext': column.rows[index] ?? '',
+    accessibilityActions: ACTIONS,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => step(event.nativeEvent.actionName),
+    ...keyActions(KEYS, step),
   };
 
   const pad = (height - rowHeight) / 2;
   return (
-    <View
-      style={[styles.column, { height }]}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={column.label}
-      aria-valuemin={0}
-      aria-valuemax={last}
-      aria-valuenow={index}
-      aria-valuetext={column.rows[index] ?? ''}
-      accessibilityActions={ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-    >
+    <View style={[styles.column, { height }]} {...(CONTROL_ON_SCROLLER ? null : control)}>
       <View
         pointerEvents="none"
         style={[styles.band, { top: pad, height: rowHeight }]}
@@ -129,6 +145,7 @@ export function WheelColumnView({
       <ScrollView
         ref={list}
         testID={testID}
+        {...(CONTROL_ON_SCROLLER ? control : { tabIndex: -1 })}
         showsVerticalScrollIndicator={false}
         contentOffset={{ x: 0, y: index * rowHeight }}
         contentContainerStyle={{ paddingVertical: pad }}
@@ -151,6 +168,8 @@ export function WheelColumnView({
             }}
             accessible={false}
             focusable={false}
+            // the browser build reads tabIndex only
+            tabIndex={-1}
           >
             <Text numberOfLines={1} style={[styles.text, row === centred ? styles.chosen : null]}>
               {text}

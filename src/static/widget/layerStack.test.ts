@@ -54,3 +54,19 @@ test('a layer opened again comes to the top once, not twice', () => {
   expect(stack.isTop(made.b)).toBe(true);
   expect(covered.b).toBe(false);
 });
+
+test('listeners hear every open and close, and see whether any layer is still open', () => {
+  const stack = createLayerStack();
+  const { made } = layers('sheet', 'dialog');
+  const seen: boolean[] = [];
+  const stop = stack.subscribe(() => seen.push(stack.isOpen()));
+  expect(stack.isOpen()).toBe(false);
+  stack.open(made.sheet);
+  stack.open(made.dialog);
+  stack.close(made.dialog);
+  stack.close(made.sheet);
+  expect(seen).toEqual([true, true, true, false]);
+  stop();
+  stack.open(made.sheet);
+  expect(seen).toHaveLength(4);
+});
