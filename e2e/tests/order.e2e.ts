@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../a11y';
 import { expect, standinLog, standinRequests, storeSession, test } from '../fixtures';
@@ -93,6 +93,24 @@ test('the order tabs: each list loads once when first shown', async ({ page }) =
   expect(
     log.filter((r) => r.path !== 'portal/order/pageAll' && r.path.startsWith('portal/order')),
   ).toEqual([]);
+});
+
+test('Space presses the tabs: the bottom bar, the news categories and the order list', async ({
+  page,
+}) => {
+  const press = async (tab: Locator) => {
+    await tab.focus();
+    await page.keyboard.press('Space');
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  };
+  await press(page.getByRole('tab', { name: '科技' }));
+  await expect(page.getByText('科技前沿：新型电池续航翻倍')).toBeVisible();
+  await press(page.getByRole('tab', { name: '我的' }));
+  await expect(page.getByText('我的订单', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '订单', exact: true }).click();
+  await expect(page.getByText('订单中心', { exact: true })).toBeVisible();
+  await press(page.getByRole('tab', { name: '待发货' }));
+  expect(await orderListStatuses()).toEqual(['', '1']);
 });
 
 test('待付款: 去付款 opens the detail with its pay bar', async ({ page }) => {
