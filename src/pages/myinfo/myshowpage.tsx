@@ -155,7 +155,7 @@ function Vips({ onBuy }: { onBuy: () => void }) {
         <Text style={styles.vipTitle}>Ruvexo专享特权</Text>
         <Text style={styles.small}>购买套餐即可享受Ruvexo专享特权</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="购买套餐" onPress={onBuy}>
+      <IconButton label="购买套餐" onPress={onBuy}>
         <Picture
           name="image/gopay.gif"
           contentFit="cover"
@@ -165,7 +165,7 @@ function Vips({ onBuy }: { onBuy: () => void }) {
             borderRadius: ScreenAdapter.width(20),
           }}
         />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

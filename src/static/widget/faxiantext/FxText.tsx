@@ -101,5 +101,6 @@ export function FxText({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, borderWidth: 0 },
+  // no wider than its row: a browser's input would keep its own width of some 20 characters
+  input: { flex: 1, minWidth: 0, padding: 0, borderWidth: 0 },
 });
