@@ -57,7 +57,7 @@ export function railFrame(
 }
 
 /** What a row is called: its title, then the value it shows. */
-export function railName(title: string, value?: string): string {
+function railName(title: string, value?: string): string {
   return value ? `${title} ${value}` : title;
 }
 

@@ -55,7 +55,8 @@ export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
   return (
     <SubPage title="特权中心" loading={!vip.loaded}>
       <ScrollView
-        style={vip.hasSku ? barClearance(payBarHeight + PAY_BAR_BOTTOM + 10) : null}
+        // what Tab reaches stands clear of the bar: its height, the gap beneath and as much above
+        style={vip.hasSku ? barClearance(payBarHeight + 2 * PAY_BAR_BOTTOM) : null}
         contentContainerStyle={styles.list}
       >
         <View style={[styles.card, styles.row]}>
