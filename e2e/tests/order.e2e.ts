@@ -144,8 +144,9 @@ test('待付款 with Alipay in a browser ends on the failure page', async ({ pag
 });
 
 test('the shop tab is not open yet and asks nothing', async ({ page }) => {
-  // the news tab's own requests at start are not the shop's
-  await page.waitForLoadState('networkidle');
+  // the news tab's own requests at start are not the shop's: its list has come before counting
+  // (the network can fall quiet before the tab has asked)
+  await expect(page.getByText('今日要闻：城市新区开通首条地铁线路')).toBeVisible();
   const before = (await standinLog()).length;
   await page.getByRole('tab', { name: '商城' }).click();
   await expect(page.getByText('商城中心', { exact: true })).toBeVisible();
