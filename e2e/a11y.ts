@@ -15,7 +15,7 @@ export async function animationsSettled(page: Page): Promise<void> {
 
 async function scan(page: Page, where: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     // the design's own colours (white on the accent colour, dimmed texts on the dark ground)
     // stay as they are, so contrast is not judged here
     .disableRules(['color-contrast'])

@@ -61,6 +61,10 @@ export async function storeSession(page: Page, account: string, pwd: string): Pr
 /** A button by its exact name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** A titled row's control: named by the title, then by the value the row shows. */
+export const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
+
 /** The back chevron of the page on top. */
 export const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 

@@ -12,7 +12,7 @@ import {
   type Expected,
   type Family,
 } from '../faultTable';
-import { back, button, expect, test } from '../fixtures';
+import { back, button, expect, row, test } from '../fixtures';
 import { STORED_PICTURE } from '../standin/routes/account';
 
 // The account pages against broken replies: personal data, nickname, settings, the forms.
@@ -76,7 +76,7 @@ const newNickname = () => `新的昵称${saves}`;
 const nickname: Family = {
   base: async (page) => {
     await personalSave.base!(page);
-    await button(page, '昵称').click();
+    await row(page, '昵称').click();
     await expect(page.getByText('修改昵称')).toBeVisible();
   },
   open: async (page) => {
@@ -90,11 +90,11 @@ const nickname: Family = {
   },
   works: async (page) => {
     await expect(page.getByText('修改成功')).toBeVisible();
-    await expect(button(page, '昵称')).toContainText(newNickname());
+    await expect(row(page, '昵称')).toContainText(newNickname());
   },
   leave: async (page) => {
     if (await page.getByText('修改昵称').isVisible()) return;
-    await button(page, '昵称').click();
+    await row(page, '昵称').click();
     await expect(page.getByText('修改昵称')).toBeVisible();
   },
 };
@@ -122,7 +122,7 @@ const UPDATE = '有新的版本更新啦';
 async function offersUpdate(page: Page) {
   const dialog = page.getByRole('dialog', { name: UPDATE });
   await expect(async () => {
-    await button(page, '版本号').click();
+    await row(page, '版本号').click();
     await expect(dialog).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
   await dialog.getByRole('button', { name: '更新' }).click();
@@ -136,7 +136,7 @@ const settings: Family = {
   // the page works without the list: the version row then finds nothing newer
   kept: async (page) => {
     await expect(page.getByText('版本1.0.0')).toBeVisible();
-    await button(page, '版本号').click();
+    await row(page, '版本号').click();
     await expect(page.getByText('当前已是最新版本')).toBeVisible();
   },
   waiting: (page) => expect(page.getByText('版本1.0.0')).toBeVisible(),

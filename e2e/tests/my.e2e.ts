@@ -52,6 +52,14 @@ test('a withdrawal from the my tab to the second card, sent once', async ({ page
   const storedCard = await page.evaluate(() => window.localStorage.getItem('bankCard'));
   expect(JSON.parse(storedCard ?? '{}')).toMatchObject({ id: 2, bankCard: '6225000000002222' });
 
+  // the amount is named by its drawn label; focused it shows its ring and stays inside the page
+  const amount = page.getByRole('textbox', { name: '提现金额' });
+  await amount.focus();
+  await expect(amount).toHaveCSS('outline-style', 'solid');
+  const field = (await amount.boundingBox())!;
+  expect(field.x).toBeGreaterThanOrEqual(0);
+  expect(field.x + field.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+
   // more than the balance is refused before anything is sent
   await page.getByPlaceholder('请输入金额').fill('51');
   await button(page, '提现').click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../a11y';
 import { expect, standinLog, standinRequests, storeSession, test } from '../fixtures';
@@ -95,6 +95,24 @@ test('the order tabs: each list loads once when first shown', async ({ page }) =
   ).toEqual([]);
 });
 
+test('Space presses the tabs: the bottom bar, the news categories and the order list', async ({
+  page,
+}) => {
+  const press = async (tab: Locator) => {
+    await tab.focus();
+    await page.keyboard.press('Space');
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  };
+  await press(page.getByRole('tab', { name: '科技' }));
+  await expect(page.getByText('科技前沿：新型电池续航翻倍')).toBeVisible();
+  await press(page.getByRole('tab', { name: '我的' }));
+  await expect(page.getByText('我的订单', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '订单', exact: true }).click();
+  await expect(page.getByText('订单中心', { exact: true })).toBeVisible();
+  await press(page.getByRole('tab', { name: '待发货' }));
+  expect(await orderListStatuses()).toEqual(['', '1']);
+});
+
 test('待付款: 去付款 opens the detail with its pay bar', async ({ page }) => {
   await openOrders(page, '待付款');
   expect(await orderListStatuses()).toEqual(['0']);
@@ -126,12 +144,9 @@ test('待付款 with Alipay in a browser ends on the failure page', async ({ pag
 });
 
 test('the shop tab is not open yet and asks nothing', async ({ page }) => {
-  // the news tab's own requests at start are not the shop's; on a busy machine they may
-  // start only after the network has first gone quiet
-  await expect
-    .poll(async () => (await standinRequests('portal/news/pageByCategoryId')).length)
-    .toBe(1);
-  await page.waitForLoadState('networkidle');
+  // the news tab's own requests at start are not the shop's: its list has come before counting
+  // (the network can fall quiet before the tab has asked)
+  await expect(page.getByText('今日要闻：城市新区开通首条地铁线路')).toBeVisible();
   const before = (await standinLog()).length;
   await page.getByRole('tab', { name: '商城' }).click();
   await expect(page.getByText('商城中心', { exact: true })).toBeVisible();

@@ -127,6 +127,43 @@ test('purchase with WeChat: the browser has no WeChat, and the button works agai
   expect(orders.map((o) => (o.body as { payChannel: number }).payChannel)).toEqual([0, 0]);
 });
 
+test('by keys alone: Tab brings "微信支付" above the pay bar, Space picks it and a package', async ({
+  page,
+}) => {
+  await openFromMyTab(page, '购买套餐');
+  await expect(page.getByText('合计：￥99.9元')).toBeVisible();
+  const wechat = page.getByRole('radio', { name: '微信支付' });
+  const payButton = page.getByRole('button', { name: '立即支付' });
+  // the bar covers the radio while the page lies at its top
+  const barTop = (await payButton.boundingBox())!.y;
+  expect((await wechat.boundingBox())!.y + (await wechat.boundingBox())!.height).toBeGreaterThan(
+    barTop,
+  );
+
+  await page.getByRole('radio', { name: /三套/ }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByText('合计：￥299.7元')).toBeVisible();
+  await expect(page.getByRole('radio', { name: /三套/ })).toBeChecked();
+
+  for (let i = 0; i < 10 && !(await wechat.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(wechat).toBeFocused();
+  await expect
+    .poll(async () => {
+      const box = (await wechat.boundingBox())!;
+      return box.y >= 0 && box.y + box.height <= (await payButton.boundingBox())!.y;
+    }, 'the focused radio stands above the pay bar')
+    .toBe(true);
+  const placed = (await wechat.boundingBox())!.y;
+
+  await page.keyboard.press('Space');
+  await expect(wechat).toBeChecked();
+  await expect(page.getByRole('radio', { name: '支付宝支付' })).not.toBeChecked();
+  // Space picked it and left the page where it was
+  expect((await wechat.boundingBox())!.y).toBe(placed);
+});
+
 test('the custom quantity dialog is a white box on black at 50 %, fading in over 200 ms', async ({
   page,
 }) => {

@@ -72,9 +72,14 @@ export const colors = {
   /** The wheel picker on its white sheet: rows off the centre, the band behind the choice. */
   pickerRow: '#9e9e9e',
   pickerBand: '#f5f5f5',
+  /** The ring round a focused field in the browser: 3:1 and more on the dark and the white grounds. */
+  focusRing: '#3d8bfd',
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** The least size of anything to tap; a smaller drawing sits inside it. */
+export const touchTarget = { min: 24 } as const;
 
 export const radius = { small: 4, card: 10, sheet: 12 } as const;
 

@@ -140,7 +140,8 @@ test.each([
 test('the search box opens the search page, even while loading', async () => {
   await openTab();
   expect(screen.getByText('Seach 搜索关键字')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+  // named by what it shows
+  fireEvent.press(screen.getByRole('button', { name: 'Seach 搜索关键字' }));
   expect(navigation.navigate).toHaveBeenCalledWith('SeachPage');
 });
 

@@ -18,6 +18,7 @@ import { useLatest } from '@/static/hooks/request';
 import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
+import { ChoicePressable } from '@/static/widget/ChoicePressable';
 import { Lodingpage } from '@/static/widget/lodingpage';
 import { Picture } from '@/static/widget/Picture';
 import { SearchIcon } from '@/static/widget/SearchIcon';
@@ -51,7 +52,7 @@ export function ConsultMain() {
         <Picture name="image/logo.png" style={styles.logo} contentFit="contain" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="搜索"
+          accessibilityLabel={SEARCH_BOX_TEXT}
           onPress={consult.openSearch}
           style={styles.searchBox}
         >
@@ -207,18 +208,12 @@ function CategoryTab({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onPress}
-      style={[styles.tab, { height }]}
-    >
+    <ChoicePressable role="tab" on={selected} onPress={onPress} style={[styles.tab, { height }]}>
       <View>
         <Text style={selected ? styles.tabSelected : styles.tabText}>{title}</Text>
         <View style={[styles.underline, selected ? null : styles.hidden]} />
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -6,6 +6,7 @@ import { CANCEL } from '@/static/messages';
 import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
+import { IconButton } from '@/static/widget/IconButton';
 import { Dialog } from '@/static/widget/Dialog';
 import { Lodingpage } from '@/static/widget/lodingpage';
 import { SeachText } from '@/static/widget/SeachText';
@@ -23,14 +24,9 @@ export function SeachPage() {
   const header = (
     <View style={styles.header}>
       <Text style={styles.headerText}>搜索历史</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="删除"
-        hitSlop={10}
-        onPress={search.askClear}
-      >
+      <IconButton label="删除" hitSlop={10} onPress={search.askClear}>
         <DeleteIcon color={colors.grey} size={18} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 

@@ -6,6 +6,8 @@ import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { ActionSheet } from '@/static/widget/ActionSheet';
 import { Text } from '@/static/widget/AppText';
+import { IconButton } from '@/static/widget/IconButton';
+import { ChoicePressable } from '@/static/widget/ChoicePressable';
 import { FxText } from '@/static/widget/faxiantext/FxText';
 import { KeyboardDismissArea } from '@/static/widget/KeyboardDismissArea';
 import { Picture } from '@/static/widget/Picture';
@@ -107,14 +109,9 @@ function Center({ discover }: { discover: Discover }) {
       <Title text="指定工作地点" />
       <View style={[styles.address, { paddingVertical: ScreenAdapter.height(16) }]}>
         <Text style={styles.addressText}>{OFFICE_ADDRESS}</Text>
-        <Pressable
-          onPress={discover.openMapSheet}
-          accessibilityRole="button"
-          accessibilityLabel={MAP_SHEET_TITLE}
-          hitSlop={8}
-        >
+        <IconButton label={MAP_SHEET_TITLE} onPress={discover.openMapSheet}>
           <PinIcon size={22} color={colors.text} />
-        </Pressable>
+        </IconButton>
       </View>
       <Title text="指定工作类型" />
       <View style={[styles.tiles, { marginTop: ScreenAdapter.height(16) }]}>
@@ -128,10 +125,22 @@ function Center({ discover }: { discover: Discover }) {
         ))}
       </View>
       <Title text="手机号" />
-      <FxText len={11} text="请输入手机号" color={colors.grey500} onChanged={discover.setMobile} />
+      <FxText
+        len={11}
+        text="请输入手机号"
+        label="手机号"
+        color={colors.grey500}
+        onChanged={discover.setMobile}
+      />
       <Title text="验证码" />
       <View>
-        <FxText len={6} text="请输入验证码" color={colors.grey500} onChanged={discover.setCode} />
+        <FxText
+          len={6}
+          text="请输入验证码"
+          label="验证码"
+          color={colors.grey500}
+          onChanged={discover.setCode}
+        />
         <View style={styles.codeButtonPlace} pointerEvents="box-none">
           <Pressable
             onPress={() => void discover.sendCode()}
@@ -162,20 +171,13 @@ function Tile({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={item.label}
-      accessibilityState={{ checked }}
-      // the browser build reads the ARIA form
-      aria-checked={checked}
-    >
+    <ChoicePressable role="radio" on={checked} onPress={onPress} accessibilityLabel={item.label}>
       <Picture
         name={checked ? item.imgcheck : item.img}
         contentFit="contain"
         style={{ width: ScreenAdapter.width(330), height: ScreenAdapter.width(120) }}
       />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

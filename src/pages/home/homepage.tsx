@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
+import { ChoicePressable } from '@/static/widget/ChoicePressable';
 import { Picture } from '@/static/widget/Picture';
 import { Loginpage } from '../login/loginpage';
 import { pageOnDemand } from '../pageOnDemand';
@@ -57,13 +58,12 @@ function HomeMain({
         {HOME_TABS.map((tab, index) => {
           const selected = index === currentIndex;
           return (
-            <Pressable
+            <ChoicePressable
               key={tab.title}
               style={styles.item}
-              accessibilityRole="tab"
+              role="tab"
+              on={selected}
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={() => onSelect(index)}
             >
               <Picture
@@ -73,7 +73,7 @@ function HomeMain({
                 tintColor={selected ? undefined : colors.text}
               />
               <Text style={styles.label}>{tab.title}</Text>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </View>

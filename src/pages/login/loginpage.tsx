@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
+import { ChoicePressable } from '@/static/widget/ChoicePressable';
 import { Picture } from '@/static/widget/Picture';
 import { TText } from '@/static/widget/TText';
 import { SLIDE_DONE_TEXT, SLIDE_LABEL, SLIDE_TEXT } from './loginLogic';
@@ -88,11 +89,10 @@ export function Login() {
         />
         <View style={styles.fill} pointerEvents="none" />
         <View style={styles.agreement} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="radio"
+          <ChoicePressable
+            role="radio"
+            on={form.agreed}
             accessibilityLabel="同意用户服务协议"
-            accessibilityState={{ checked: form.agreed }}
-            aria-checked={form.agreed}
             onPress={form.agree}
             hitSlop={8}
             style={styles.radio}
@@ -100,7 +100,7 @@ export function Login() {
             <View style={[styles.ring, form.agreed ? styles.ringOn : null]}>
               {form.agreed ? <View style={styles.dot} /> : null}
             </View>
-          </Pressable>
+          </ChoicePressable>
           <Text style={styles.agreeText} pointerEvents="none">
             我已阅读并同意
           </Text>

@@ -84,6 +84,7 @@ function Field({
     <FxText
       len={len}
       text={hint}
+      label={label}
       onChanged={onChanged}
       digitsOnly={wide}
       keyboardType={wide ? 'default' : 'numeric'}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text, TextInput } from '@/static/widget/AppText';
+import { ChoicePressable } from '@/static/widget/ChoicePressable';
 import { characterCount } from '@/static/widget/fieldText';
 import { KeyboardDismissArea } from '@/static/widget/KeyboardDismissArea';
 import { NetPicture } from '@/static/widget/NetPicture';
@@ -51,11 +52,10 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
                   bottomLeft={index === last ? ROUND : 0}
                   bottomRight={index === last ? ROUND : 0}
                   customwidget={
-                    <Pressable
-                      accessibilityRole="radio"
+                    <ChoicePressable
+                      role="radio"
+                      on={checked}
                       accessibilityLabel={category.label}
-                      accessibilityState={{ checked }}
-                      aria-checked={checked}
                       onPress={() => feedback.choose(category.value)}
                       style={[styles.choice, { paddingHorizontal: ScreenAdapter.width(30) }]}
                     >
@@ -63,7 +63,7 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
                       <View style={[styles.radio, checked ? styles.radioOn : null]}>
                         {checked ? <View style={styles.radioDot} /> : null}
                       </View>
-                    </Pressable>
+                    </ChoicePressable>
                   }
                 />
               );

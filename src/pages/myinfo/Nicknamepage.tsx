@@ -4,6 +4,7 @@ import type { PageProps } from '@/static/navigatorPages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text, TextInput } from '@/static/widget/AppText';
+import { IconButton } from '@/static/widget/IconButton';
 import { KeyboardDismissArea } from '@/static/widget/KeyboardDismissArea';
 import { SubPage } from '@/static/widget/SubPage';
 import { useNickname } from './useNickname';
@@ -42,15 +43,11 @@ export function Nicknamepage({ route }: PageProps<'Nicknamepage'>) {
             returnKeyType="go"
             onSubmitEditing={Keyboard.dismiss}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="清除"
-            onPress={nickname.clear}
-            hitSlop={10}
-            style={styles.clear}
-          >
-            <Text style={styles.cross}>×</Text>
-          </Pressable>
+          <IconButton label="清除" onPress={nickname.clear} hitSlop={10}>
+            <View style={styles.clear}>
+              <Text style={styles.cross}>×</Text>
+            </View>
+          </IconButton>
         </View>
       </KeyboardDismissArea>
     </SubPage>

@@ -41,14 +41,20 @@ async function open(user: Record<string, unknown> | null = userJson()) {
   await act(async () => {});
 }
 
-/** The value text at the right of a row. */
+/** The texts a row shows after its title (the page comes before any sheet over it). */
 function rowValue(title: string): string {
-  const button = screen.getByRole('button', { name: title });
-  return within(button)
+  let row = screen.getAllByText(title)[0];
+  while (within(row).queryAllByText(/./).length < 2 && row.parent) row = row.parent;
+  return within(row)
     .queryAllByText(/./)
+    .slice(1)
     .map((text) => text.props.children)
     .join('');
 }
+
+/** The control of a row, by the title its name starts with. */
+const rowButton = (title: string) =>
+  screen.queryByRole('button', { name: new RegExp('^' + title) });
 
 function stringPicker() {
   return jest.spyOn(PickerTool, 'showStringPicker');
@@ -79,6 +85,22 @@ describe('what the page shows', () => {
     expect(screen.getByLabelText('头像')).toBeTruthy();
   });
 
+  test('a row that can be changed is named by its title and the value it shows', async () => {
+    await open(userJson({ birthday: 641664000 }));
+    for (const name of ['头像', '昵称 用户1001', '性别 男', '出生日期 1990-5-3']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
+  test.each(['Nuvix号', '观看视频时长', '观看文章时长', '上次登录时间'])(
+    'the row "%s" only shows its value: no control, no tab stop',
+    async (title) => {
+      await open();
+      expect(rowButton(title)).toBeNull();
+      expect(rowValue(title)).not.toBe('');
+    },
+  );
+
   test.each([
     [true, '女', 1],
     [false, '男', 0],
@@ -87,13 +109,13 @@ describe('what the page shows', () => {
     const picker = stringPicker();
     await open(userJson({ sex }));
     expect(rowValue('性别')).toBe(text);
-    fireEvent.press(screen.getByRole('button', { name: '性别' }));
+    fireEvent.press(rowButton('性别')!);
     expect(picker).toHaveBeenCalledWith(['男', '女'], index, '性别', expect.any(Function));
   });
 
   test('the sex picker sheet sets the row and the saved sex', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: '性别' }));
+    fireEvent.press(rowButton('性别')!);
     fireEvent.press(screen.getByText('女'));
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     expect(rowValue('性别')).toBe('女');
@@ -119,7 +141,7 @@ describe('what the page shows', () => {
 
   test('the nickname row opens the nickname page with the present nickname', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: '昵称' }));
+    fireEvent.press(rowButton('昵称')!);
     expect(navigation.navigate).toHaveBeenCalledWith({
       name: 'Nicknamepage',
       params: { nickname: '用户1001' },
@@ -172,7 +194,7 @@ describe('saving', () => {
   test('a chosen birthday goes as the seconds of its local midnight', async () => {
     const picker = jest.spyOn(PickerTool, 'showDatePicker');
     await open(userJson({ birthday: null }));
-    fireEvent.press(screen.getByRole('button', { name: '出生日期' }));
+    fireEvent.press(rowButton('出生日期')!);
     // no birthday: the picker opens on today
     expect(Math.abs((picker.mock.calls[0][1] as Date).getTime() - Date.now())).toBeLessThan(5000);
     act(() => picker.mock.calls[0][0]('1990,5,3', '1990-5-3'));
@@ -275,7 +297,7 @@ test('a new nickname shows after NicknameEvent; the sex and picture being edited
   fakeGallery();
   const picker = stringPicker();
   await open();
-  fireEvent.press(screen.getByRole('button', { name: '性别' }));
+  fireEvent.press(rowButton('性别')!);
   act(() => picker.mock.calls[0][3](1, '女'));
   await tapAvatar();
   await fake.last(UPLOAD).ok({ fileName: 'http://pic.invalid/new.jpg' });

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PageProps } from '@/static/navigatorPages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
-import { Text } from '@/static/widget/AppText';
 import { NetPicture } from '@/static/widget/NetPicture';
 import { Rail } from '@/static/widget/Rail';
 import { SubPage } from '@/static/widget/SubPage';
@@ -12,7 +11,6 @@ import { ARTICLE_TIME_TEXT, birthdayText, sexText } from './personalLogic';
 import { usePersonal } from './usePersonal';
 
 const ROUND = 10;
-const noAction = () => {};
 
 /** The user's profile: avatar, nickname, sex and birthday to change, the rest to read. */
 export function Personalpage(_props: PageProps<'Personalpage'>) {
@@ -38,44 +36,30 @@ export function Personalpage(_props: PageProps<'Personalpage'>) {
           <Rail
             title="昵称"
             page={{ name: 'Nicknamepage', params: { nickname: profile.nickname } }}
-            customwidget={<Value text={profile.nickname ?? ''} />}
+            value={profile.nickname ?? ''}
           />
-          <Rail
-            title="性别"
-            tap={personal.chooseSex}
-            customwidget={<Value text={sexText(profile.sexIndex)} />}
-          />
+          <Rail title="性别" tap={personal.chooseSex} value={sexText(profile.sexIndex)} />
           <Rail
             title="出生日期"
             bottomLeft={ROUND}
             bottomRight={ROUND}
             tap={personal.chooseBirthday}
-            customwidget={<Value text={birthdayText(profile.birthday)} />}
+            value={birthdayText(profile.birthday)}
           />
           <Rail
             title="Nuvix号"
             margintop={ScreenAdapter.height(30)}
             topLeft={ROUND}
             topRight={ROUND}
-            tap={noAction}
-            customwidget={<Value text={profile.accountText} />}
+            value={profile.accountText}
           />
-          <Rail
-            title="观看视频时长"
-            tap={noAction}
-            customwidget={<Value text={profile.lookedTimeText} />}
-          />
-          <Rail
-            title="观看文章时长"
-            tap={noAction}
-            customwidget={<Value text={ARTICLE_TIME_TEXT} />}
-          />
+          <Rail title="观看视频时长" value={profile.lookedTimeText} />
+          <Rail title="观看文章时长" value={ARTICLE_TIME_TEXT} />
           <Rail
             title="上次登录时间"
             bottomLeft={ROUND}
             bottomRight={ROUND}
-            tap={noAction}
-            customwidget={<Value text={profile.lastLoginText} />}
+            value={profile.lastLoginText}
           />
           <View style={{ marginTop: ScreenAdapter.height(60) }}>
             <TButton color={colors.red} text="保存" height={90} onPress={personal.save} />
@@ -91,11 +75,6 @@ function avatarSize() {
   return { width: size, height: size, borderRadius: size / 2 };
 }
 
-function Value({ text }: { text: string }) {
-  return <Text style={styles.value}>{text}</Text>;
-}
-
 const styles = StyleSheet.create({
   avatar: { overflow: 'hidden' },
-  value: { color: colors.grey, fontSize: 14 },
 });

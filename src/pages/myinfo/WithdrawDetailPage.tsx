@@ -4,6 +4,7 @@ import type { PageProps } from '@/static/navigatorPages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
+import { IconButton } from '@/static/widget/IconButton';
 import { BottomSheet } from '@/static/widget/BottomSheet';
 import { FxText } from '@/static/widget/faxiantext/FxText';
 import { KeyboardDismissArea } from '@/static/widget/KeyboardDismissArea';
@@ -27,25 +28,21 @@ export function WithdrawDetailPage(_props: PageProps<'WithdrawDetailPage'>) {
               <Text style={styles.cardText}>{cardRowText(detail.chosen)}</Text>
               <Text style={styles.hint}>{ARRIVES_IN_24H}</Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={CHOOSE_CARD}
-              hitSlop={8}
-              onPress={detail.openSheet}
-            >
+            <IconButton label={CHOOSE_CARD} onPress={detail.openSheet}>
               <Picture
                 name="image/next_primary.png"
                 contentFit="contain"
                 tintColor={colors.text}
                 style={{ width: ScreenAdapter.width(36), height: ScreenAdapter.width(36) }}
               />
-            </Pressable>
+            </IconButton>
           </View>
           <View style={[styles.block, { padding: ScreenAdapter.width(30) }]}>
             <Text style={styles.label}>提现金额</Text>
             <FxText
               len={5}
               text="请输入金额"
+              label="提现金额"
               controller={detail.amount}
               // the controller holds the amount; nothing more to do on a change
               onChanged={() => {}}

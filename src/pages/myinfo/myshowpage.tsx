@@ -6,6 +6,7 @@ import { useAppNavigation, type JsonMap } from '@/static/navigatorPages';
 import { ScreenAdapter, useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
+import { IconButton } from '@/static/widget/IconButton';
 import { Lodingpage } from '@/static/widget/lodingpage';
 import { NetPicture } from '@/static/widget/NetPicture';
 import { Picture } from '@/static/widget/Picture';
@@ -37,18 +38,13 @@ export function Myshowpage() {
       <TopBar
         title="我的"
         right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="设置"
-            hitSlop={8}
-            onPress={() => open({ name: 'settingpage' })}
-          >
+          <IconButton label="设置" onPress={() => open({ name: 'settingpage' })}>
             <Picture
               name="image/setting.png"
               contentFit="contain"
               style={{ width: ScreenAdapter.width(36), height: ScreenAdapter.width(36) }}
             />
-          </Pressable>
+          </IconButton>
         }
       />
       <Workpage>
@@ -159,7 +155,7 @@ function Vips({ onBuy }: { onBuy: () => void }) {
         <Text style={styles.vipTitle}>Ruvexo专享特权</Text>
         <Text style={styles.small}>购买套餐即可享受Ruvexo专享特权</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="购买套餐" onPress={onBuy}>
+      <IconButton label="购买套餐" onPress={onBuy}>
         <Picture
           name="image/gopay.gif"
           contentFit="cover"
@@ -169,7 +165,7 @@ function Vips({ onBuy }: { onBuy: () => void }) {
             borderRadius: ScreenAdapter.width(20),
           }}
         />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

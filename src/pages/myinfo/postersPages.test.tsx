@@ -34,7 +34,7 @@ async function open(user: Record<string, unknown> | null = userJson()) {
   await act(async () => {});
 }
 
-const poster = () => screen.getByRole('button', { name: '邀请海报' });
+const poster = () => screen.getByRole('button', { name: /^邀请海报/ });
 
 function outcome(granted: boolean, file: string | null, stored: boolean) {
   return {
@@ -67,6 +67,9 @@ test('shows the nickname and the mobile number', async () => {
   await open();
   expect(screen.getByText('昵称：用户1001')).toBeTruthy();
   expect(screen.getByText('手机号：13800138000')).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: '邀请海报 昵称：用户1001 手机号：13800138000' }),
+  ).toBeTruthy();
   expect(screen.getByLabelText('邀请二维码')).toBeTruthy();
 });
 

@@ -43,7 +43,12 @@ export function PostersPages(_props: PageProps<'postersPages'>) {
           onPress={onTap}
           onLongPress={posters.ask}
           accessibilityRole="button"
-          accessibilityLabel="邀请海报"
+          // the picture's name, then the texts printed on it
+          accessibilityLabel={[
+            '邀请海报',
+            posters.poster.nicknameText,
+            posters.poster.accountText,
+          ].join(' ')}
           accessibilityHint="双击或长按保存到相册"
         >
           {/* only this area goes into the saved picture */}

@@ -76,7 +76,9 @@ async function open() {
   await act(async () => {});
 }
 
-const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Presses the control whose name is `title`, or starts with it and goes on with a value. */
+const tap = (title: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}( |$)`) }));
 
 describe('at start', () => {
   test('asks for the version, the cache size and the version list', async () => {
@@ -85,6 +87,9 @@ describe('at start', () => {
     expect(screen.getByText('版本2.1.0')).toBeTruthy();
     expect(screen.getByText('1.00K')).toBeTruthy();
     expect(fake.to(VERSIONS)).toHaveLength(1);
+    // the rows' names carry what they show
+    expect(screen.getByRole('button', { name: '版本号 版本2.1.0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '清除应用缓存 1.00K' })).toBeTruthy();
   });
 
   test('before the answers: 版本0 and 0K', async () => {

@@ -46,13 +46,9 @@ function Settingmain() {
           topLeft={ROUND}
           topRight={ROUND}
           tap={setting.openCacheSheet}
-          customwidget={<Text style={styles.value}>{setting.cacheText}</Text>}
+          value={setting.cacheText}
         />
-        <Rail
-          title="版本号"
-          tap={setting.checkVersion}
-          customwidget={<Text style={styles.value}>{'版本' + setting.versionText}</Text>}
-        />
+        <Rail title="版本号" tap={setting.checkVersion} value={'版本' + setting.versionText} />
         <Rail
           title="隐私"
           bottomLeft={ROUND}
@@ -118,7 +114,6 @@ function Settingmain() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  value: { color: colors.grey, fontSize: 14 },
   logout: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -52,6 +52,10 @@ test('the card shows the time, the first line and the amount paid', () => {
   expect(screen.getByText('x 2')).toBeTruthy();
   expect(screen.getByText('发货时间：7天内发货')).toBeTruthy();
   expect(screen.getByText('¥99.0')).toBeTruthy();
+  // the line's control reads all it shows, the price and quantity with the name
+  expect(
+    screen.getByRole('button', { name: '首个商品 ¥49.9 x 2 发货时间：7天内发货 订单详情' }),
+  ).toBeTruthy();
 });
 
 test('an order without lines shows no product row', () => {
@@ -61,7 +65,7 @@ test('an order without lines shows no product row', () => {
 });
 
 test.each([
-  ['the order line', '订单详情：会员套餐', 0, 'order_info_detail_pages'],
+  ['the order line', /^会员套餐 /, 0, 'order_info_detail_pages'],
   ['"去付款"', '去付款', 0, 'order_info_detail_pages'],
   ['"查看物流"', '查看物流', 2, 'LogisticsPage'],
 ])('%s opens its page with the order', (_name, label, status, page) => {

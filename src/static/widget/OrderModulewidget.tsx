@@ -32,7 +32,14 @@ export function OrderModulewidget({ order }: { order: OrderRowsJson }) {
       {card.line ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={'订单详情：' + card.line.name}
+          // named by all it shows; where it leads comes last
+          accessibilityLabel={[
+            card.line.name,
+            card.line.price,
+            card.line.quantity,
+            SHIP_NOTE,
+            '订单详情',
+          ].join(' ')}
           onPress={actions.openDetail}
         >
           <ProductRow line={card.line} note={SHIP_NOTE} noteStyle={styles.shipNote} />

@@ -43,9 +43,21 @@ test.each([
   expect(tap).toHaveBeenCalledTimes(taps);
 });
 
-test('a row with neither tap nor page does nothing', () => {
-  render(<Rail title="清除缓存" />);
-  fireEvent.press(screen.getByRole('button', { name: '清除缓存' }));
+test.each([
+  ['a tap', { tap: () => {} }],
+  ['a page', { page: about }],
+])('a row with %s is named by its title, then the value it shows', (_name, action) => {
+  render(<Rail title="版本号" value="版本1.0.0" {...action} />);
+  expect(screen.getByText('版本1.0.0')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '版本号 版本1.0.0' })).toBeTruthy();
+});
+
+test('a row with neither tap nor page shows its value and is no control', () => {
+  render(<Rail title="Nuvix号" value="NV1001" />);
+  expect(screen.getByText('Nuvix号')).toBeTruthy();
+  expect(screen.getByText('NV1001')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+  fireEvent.press(screen.getByText('NV1001'));
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 

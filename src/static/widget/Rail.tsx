@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAppNavigation, type PageName, type RootStackParamList } from '../navigatorPages';
 import { ScreenAdapter } from '../ScreenAdapter';
-import { colors } from '../theme';
+import { colors, touchTarget } from '../theme';
 import { Text } from './AppText';
 import { Picture } from './Picture';
 
@@ -25,11 +25,13 @@ export interface RailProps extends RailCorners {
   /** Space above the row. */
   margintop?: number;
   title: string;
+  /** The value the row shows at the right; its name carries it after the title. */
+  value?: string;
   /** The page the row opens (with the slide transition of the stack). */
   page?: PageRoute;
-  /** A piece at the right, before the arrow. */
+  /** A piece at the right, before the value and the arrow (a picture). */
   customwidget?: ReactNode;
-  /** The row's action; none: open `page`. */
+  /** The row's action; none: open `page`; neither: the row only shows its value. */
   tap?: () => void;
   /** Accepted for the callers' sake; the rows keep one colour. */
   bgcolor?: string;
@@ -54,28 +56,48 @@ export function railFrame(
   ];
 }
 
-/** A titled row; its right-hand group (custom piece and arrow) runs `tap` or opens `page`. */
-export function Rail({ margintop, title, page, customwidget, tap, ...corners }: RailProps) {
+/** What a row is called: its title, then the value it shows. */
+function railName(title: string, value?: string): string {
+  return value ? `${title} ${value}` : title;
+}
+
+/**
+ * A titled row; its right-hand group (custom piece, value and arrow) runs `tap` or opens
+ * `page`. A row with neither is no control, only its texts.
+ */
+export function Rail({ margintop, title, value, page, customwidget, tap, ...corners }: RailProps) {
   const navigation = useAppNavigation();
+  const acts = tap != null || page != null;
 
   const onPress = () => {
     if (tap) tap();
     else if (page) navigation.navigate(page);
   };
 
+  const right = (
+    <>
+      {customwidget}
+      {value != null ? <Text style={styles.value}>{value}</Text> : null}
+      <Picture name="image/next_primary.png" tintColor={colors.text} style={styles.arrow} />
+    </>
+  );
+
   return (
     <View style={[railFrame(corners, margintop), { paddingHorizontal: ScreenAdapter.width(30) }]}>
       <Text style={styles.title}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={onPress}
-        hitSlop={8}
-        style={styles.right}
-      >
-        {customwidget}
-        <Picture name="image/next_primary.png" tintColor={colors.text} style={styles.arrow} />
-      </Pressable>
+      {acts ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={railName(title, value)}
+          onPress={onPress}
+          hitSlop={8}
+          style={styles.right}
+        >
+          {right}
+        </Pressable>
+      ) : (
+        <View style={styles.right}>{right}</View>
+      )}
     </View>
   );
 }
@@ -89,6 +111,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { color: colors.text, fontSize: 15 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  value: { color: colors.grey, fontSize: 14 },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingVertical: 8,
+    // a row with only its arrow is still a target of the least size
+    minWidth: touchTarget.min,
+  },
   arrow: { width: 14, height: 14 },
 });

@@ -9,6 +9,11 @@ function Field({ onSubmitted }: { onSubmitted: (text: string) => void }) {
   return <SeachText value={text} onChangeText={setText} onSubmitted={onSubmitted} />;
 }
 
+test('the field, which draws no label, is named by its hint', () => {
+  render(<Field onSubmitted={() => {}} />);
+  expect(screen.getByLabelText(SEARCH_HINT)).toBe(screen.getByPlaceholderText(SEARCH_HINT));
+});
+
 test('takes any characters and refuses the twelfth', async () => {
   const user = userEvent.setup();
   render(<Field onSubmitted={() => {}} />);

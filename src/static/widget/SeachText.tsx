@@ -41,7 +41,8 @@ export function SeachText({ value, onChangeText, onSubmitted, autoFocus, style }
         enterKeyHint="search"
         placeholder={SEARCH_HINT}
         placeholderTextColor={colors.grey}
-        accessibilityLabel="搜索"
+        // no label is drawn: the field is named by its hint
+        accessibilityLabel={SEARCH_HINT}
       />
     </View>
   );

@@ -22,6 +22,12 @@ function field(props: Partial<TTextProps> = {}) {
 }
 
 describe('TText', () => {
+  test('the field, which draws no label, keeps its hint as its name once typed in', () => {
+    const { input } = field();
+    fireEvent.changeText(input, '138');
+    expect(screen.getByLabelText('请输入手机号')).toBe(input);
+  });
+
   test('typing 1, 2, a, 3 leaves 123', async () => {
     const user = userEvent.setup();
     const { onChanged, input } = field();

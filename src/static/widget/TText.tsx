@@ -133,6 +133,8 @@ export function TText({
           if (commentFocus && !commentFocus.canRequestFocus) inputRef.current?.blur();
         }}
         placeholder={text}
+        // no label is drawn beside it: the hint names it, and still does once it is typed over
+        accessibilityLabel={text}
         placeholderTextColor={colors.textDim}
         keyboardType="number-pad"
         inputMode="numeric"

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import type { PageProps } from '@/static/navigatorPages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
+import { ChoicePressable } from '@/static/widget/ChoicePressable';
 import { SubPage } from '@/static/widget/SubPage';
 import { OrderAllList } from './OrderAllList';
 import { ORDER_TABS } from './orderLogic';
@@ -65,11 +65,10 @@ export function Order_list_Pages({ route, navigation }: PageProps<'order_list_Pa
     <SubPage title="订单中心" titleSize={18} chevronSize={34}>
       <View style={[styles.tabBar, { height: ScreenAdapter.height(80) }]} role="tablist">
         {ORDER_TABS.map((tab, index) => (
-          <Pressable
+          <ChoicePressable
             key={tab.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            aria-selected={index === selected}
+            role="tab"
+            on={index === selected}
             onPress={() => choose(index)}
             style={styles.tab}
           >
@@ -79,7 +78,7 @@ export function Order_list_Pages({ route, navigation }: PageProps<'order_list_Pa
               </Text>
               <View style={[styles.indicator, index === selected ? null : styles.hidden]} />
             </View>
-          </Pressable>
+          </ChoicePressable>
         ))}
       </View>
       <ScrollView

@@ -7,6 +7,8 @@ import type { PageProps } from '@/static/navigatorPages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors, radius } from '@/static/theme';
 import { Text, TextInput } from '@/static/widget/AppText';
+import { barClearance } from '@/static/widget/barClearance';
+import { ChoicePressable } from '@/static/widget/ChoicePressable';
 import { Dialog } from '@/static/widget/Dialog';
 import { NetPicture } from '@/static/widget/NetPicture';
 import { Picture } from '@/static/widget/Picture';
@@ -36,6 +38,9 @@ const PRIVILEGES: { picture: ImageName; caption: string }[][] = [
   ],
 ];
 
+/** The pay bar floats this far above the foot of the page. */
+const PAY_BAR_BOTTOM = 10;
+
 const CHANNELS: { value: number; picture: ImageName; text: string }[] = [
   { value: 1, picture: 'image/zfb.png', text: '支付宝支付' },
   { value: 0, picture: 'image/weixin.png', text: '微信支付' },
@@ -45,10 +50,15 @@ const CHANNELS: { value: number; picture: ImageName; text: string }[] = [
 export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
   const vip = useVipPay(route.params?.user ?? null);
   const w = ScreenAdapter.width;
+  const payBarHeight = ScreenAdapter.height(100);
 
   return (
     <SubPage title="特权中心" loading={!vip.loaded}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        // what Tab reaches stands clear of the bar: its height, the gap beneath and as much above
+        style={vip.hasSku ? barClearance(payBarHeight + 2 * PAY_BAR_BOTTOM) : null}
+        contentContainerStyle={styles.list}
+      >
         <View style={[styles.card, styles.row]}>
           <NetPicture
             uri={vip.avatar}
@@ -98,18 +108,17 @@ export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
                 {CHANNELS.map((channel) => {
                   const checked = vip.payChannel === channel.value;
                   return (
-                    <Pressable
+                    <ChoicePressable
                       key={channel.value}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked }}
-                      aria-checked={checked}
+                      role="radio"
+                      on={checked}
                       onPress={() => vip.setPayChannel(channel.value)}
                       style={[styles.row, styles.channel]}
                     >
                       <Picture name={channel.picture} style={styles.channelIcon} />
                       <Text style={[styles.text, styles.grow]}>{channel.text}</Text>
                       <View style={[styles.radio, checked ? styles.radioOn : null]} />
-                    </Pressable>
+                    </ChoicePressable>
                   );
                 })}
               </View>
@@ -164,12 +173,7 @@ export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
       </ScrollView>
 
       {vip.hasSku ? (
-        <View
-          style={[
-            styles.payBar,
-            { width: w(650), height: ScreenAdapter.height(100), marginLeft: -w(325) },
-          ]}
-        >
+        <View style={[styles.payBar, { width: w(650), height: payBarHeight, marginLeft: -w(325) }]}>
           <Text style={styles.total}>{'合计：￥' + vip.total + '元'}</Text>
           <Pressable
             accessibilityRole="button"
@@ -211,10 +215,9 @@ export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
 function PackageTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
   const side = ScreenAdapter.width(200);
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: tile.checked }}
-      aria-checked={tile.checked}
+    <ChoicePressable
+      role="radio"
+      on={tile.checked}
       onPress={onPress}
       style={[styles.tile, { width: side, height: side }]}
     >
@@ -226,7 +229,7 @@ function PackageTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       <Text style={styles.tileText}>Ruvexo套餐</Text>
       <Text style={styles.tileName}>{tile.name}</Text>
       <Text style={styles.tileText}>{'￥' + tile.price + '元'}</Text>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
@@ -267,7 +270,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: 10 },
   payBar: {
     position: 'absolute',
-    bottom: 10,
+    bottom: PAY_BAR_BOTTOM,
     left: '50%',
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,6 +23,14 @@ test('shows the hint and only digits, reporting each change', () => {
   expect(input().props.keyboardType).toBe('numeric');
 });
 
+test.each([
+  ['its drawn label', '提现金额', '提现金额'],
+  ['its hint, with no label drawn', undefined, '请输入手机号'],
+])('the field is named by %s', (_name, label, name) => {
+  render(<FxText len={5} onChanged={() => {}} text="请输入手机号" label={label} />);
+  expect(screen.getByLabelText(name)).toBe(input());
+});
+
 test('a paste longer than the cap leaves at most len characters', () => {
   const onChanged = jest.fn();
   render(<FxText len={6} onChanged={onChanged} text="请输入手机号" />);

@@ -30,6 +30,8 @@ export interface FxTextProps {
   onChanged: (text: string) => void;
   /** The hint shown while the field is empty. */
   text: string;
+  /** The label drawn for the field, which names it; none: the hint names it. */
+  label?: string;
   /** Colour of the typed text when no `textStyle` is given. */
   color?: string;
   textStyle?: StyleProp<TextStyle>;
@@ -47,6 +49,7 @@ export function FxText({
   len,
   onChanged,
   text,
+  label,
   color = colors.black,
   textStyle,
   keyboardType = 'numeric',
@@ -85,6 +88,7 @@ export function FxText({
         value={value}
         onChangeText={onChangeText}
         placeholder={text}
+        accessibilityLabel={label ?? text}
         placeholderTextColor={colors.grey500}
         keyboardType={keyboardType}
         multiline={false}
@@ -97,5 +101,6 @@ export function FxText({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, borderWidth: 0, outlineWidth: 0 },
+  // no wider than its row: a browser's input would keep its own width of some 20 characters
+  input: { flex: 1, minWidth: 0, padding: 0, borderWidth: 0 },
 });
