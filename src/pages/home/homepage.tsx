@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
+import { PageBoundary } from '@/static/widget/PageBoundary';
 import { Picture } from '@/static/widget/Picture';
 import { Loginpage } from '../login/loginpage';
 import { pageOnDemand } from '../pageOnDemand';
@@ -51,7 +52,10 @@ function HomeMain({
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <Page key={currentIndex} />
+        {/* a tab that fails to draw leaves the bar; its next showing starts afresh */}
+        <PageBoundary key={currentIndex}>
+          <Page />
+        </PageBoundary>
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {HOME_TABS.map((tab, index) => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
+import Svg from 'react-native-svg';
 
 import { WEB_BASE_URL } from '@/config/settings';
 import { appSettings } from '@/platform/appSettings';
@@ -61,6 +62,23 @@ test.each([
   expect(code).toMatchObject({ size: 100, quietZone: 0, logoSize: 20 });
   expect(code.logo).toEqual({ uri: 'http://pic.invalid/me.png' });
   expect(['M', 'Q', 'H']).toContain(code.ecl);
+});
+
+test.each([
+  ['an id a code holds', '1024', 1],
+  // more than the largest code carries
+  ['an over-long id', 'n'.repeat(3000), 0],
+])('the poster with %s; a link too long leaves the code area empty', async (_name, id, codes) => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await open(userJson({ id }));
+  expect(poster()).toBeTruthy();
+  expect(within(screen.getByLabelText('邀请二维码')).UNSAFE_queryAllByType(Svg)).toHaveLength(
+    codes,
+  );
+  expect(screen.getByText('昵称：用户1001')).toBeTruthy();
+  expect(toast).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: '返回' }));
+  expect(navigation.goBack).toHaveBeenCalled();
 });
 
 test('shows the nickname and the mobile number', async () => {

@@ -11,7 +11,9 @@ import { ActionSheet } from '@/static/widget/ActionSheet';
 import { Text } from '@/static/widget/AppText';
 import { Dialog } from '@/static/widget/Dialog';
 import { Lodingpage } from '@/static/widget/lodingpage';
+import { PageBoundary } from '@/static/widget/PageBoundary';
 import { Picture } from '@/static/widget/Picture';
+import { log } from '@/util/log';
 import { REFUSED_TEXT, REFUSED_TITLE, SAVE_QUESTION, type Poster } from './posterLogic';
 import { usePosters } from './usePosters';
 
@@ -38,22 +40,25 @@ export function PostersPages(_props: PageProps<'postersPages'>) {
 
   return (
     <View style={styles.page}>
-      {posters.poster ? (
-        <Pressable
-          onPress={onTap}
-          onLongPress={posters.ask}
-          accessibilityRole="button"
-          accessibilityLabel="邀请海报"
-          accessibilityHint="双击或长按保存到相册"
-        >
-          {/* only this area goes into the saved picture */}
-          <View ref={area} collapsable={false}>
-            <PosterArea poster={posters.poster} />
-          </View>
-        </Pressable>
-      ) : (
-        <Lodingpage />
-      )}
+      {/* a poster that fails to draw leaves the back chevron */}
+      <PageBoundary>
+        {posters.poster ? (
+          <Pressable
+            onPress={onTap}
+            onLongPress={posters.ask}
+            accessibilityRole="button"
+            accessibilityLabel="邀请海报"
+            accessibilityHint="双击或长按保存到相册"
+          >
+            {/* only this area goes into the saved picture */}
+            <View ref={area} collapsable={false}>
+              <PosterArea poster={posters.poster} />
+            </View>
+          </Pressable>
+        ) : (
+          <Lodingpage />
+        )}
+      </PageBoundary>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -118,6 +123,8 @@ function PosterArea({ poster }: { poster: Poster }) {
           backgroundColor={colors.text}
           logo={poster.avatar ? { uri: poster.avatar } : undefined}
           logoSize={20}
+          // a link longer than a code can hold leaves the code area empty
+          onError={(error: unknown) => log('二维码生成失败：' + String(error))}
         />
       </View>
       <Text style={[styles.nickname, at(65, 140)]}>{poster.nicknameText}</Text>
