@@ -8,6 +8,7 @@ import { NetPicture } from '@/static/widget/NetPicture';
 import { Rail } from '@/static/widget/Rail';
 import { SubPage } from '@/static/widget/SubPage';
 import { TButton } from '@/static/widget/tButton';
+import { fitLines } from '@/util/lineText';
 import { ARTICLE_TIME_TEXT, birthdayText, sexText } from './personalLogic';
 import { usePersonal } from './usePersonal';
 
@@ -92,7 +93,7 @@ function avatarSize() {
 }
 
 function Value({ text }: { text: string }) {
-  return <Text style={styles.value}>{text}</Text>;
+  return <Text style={styles.value}>{fitLines(text)}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/static/navigatorPages';
 import { realFigure } from '@/util/figureText';
 import { isJsonObject } from '@/util/json';
+import { fitLines } from '@/util/lineText';
 import { moneyAbove, moneySubtract, toNumber } from '@/util/money';
 import { realText } from '@/util/numberText';
 
@@ -75,9 +76,10 @@ export function lastFour(card: JsonMap | null): string {
   return String(number).slice(-4);
 }
 
+/** The bank's name as the one-line card rows show it. */
 export function bankNameOf(card: JsonMap | null): string {
   const name = card?.bankName;
-  return typeof name === 'string' ? name : '';
+  return typeof name === 'string' ? fitLines(name) : '';
 }
 
 /** The card row: the bank's name, two blanks and the last four in parentheses. */
