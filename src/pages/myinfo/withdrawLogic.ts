@@ -69,6 +69,14 @@ export function pickCard(cards: readonly JsonMap[], stored: JsonMap | null): Jso
   return cards[0];
 }
 
+/**
+ * The chosen card as the device keeps it: only what the page reads of it. The server's row
+ * also holds the holder's name, ID number and phone, which have no use on the device.
+ */
+export function storedCardText(card: JsonMap): string {
+  return JSON.stringify({ id: card.id, bankName: card.bankName, bankCard: card.bankCard });
+}
+
 /** The last four characters of the card number; a shorter number whole. */
 export function lastFour(card: JsonMap | null): string {
   const number = card?.bankCard;
