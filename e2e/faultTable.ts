@@ -97,6 +97,34 @@ async function recordToasts(page: Page) {
   });
 }
 
+/** How long each task that held the page's main thread (over 50 ms) took, as it ends. */
+async function recordLongTasks(page: Page) {
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+async function forgetLongTasks(page: Page) {
+  await page.evaluate(() => {
+    const seen = (window as unknown as { __longTasks?: number[] }).__longTasks;
+    if (seen) seen.length = 0;
+  });
+}
+
+/** The page never stopped answering for `ms` since the row began, and it answers now. */
+export async function answersWithin(page: Page, ms = 2_000) {
+  const asked = Date.now();
+  const longest = await page.evaluate(() =>
+    Math.max(0, ...((window as unknown as { __longTasks?: number[] }).__longTasks ?? [])),
+  );
+  expect(Date.now() - asked, 'the time the page took to answer').toBeLessThan(ms);
+  expect(longest, 'the longest time the page did not answer').toBeLessThan(ms);
+}
+
 async function toastsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
 }
@@ -171,6 +199,7 @@ async function logIn(page: Page, family: Family): Promise<string | null> {
 /** One row: the broken answer and its outcome, then a sound visit. */
 async function runRow(page: Page, family: Family, path: string, fault: Fault, expected: Expected) {
   await clearToasts(page);
+  await forgetLongTasks(page);
   await injectFault(path, fault, { delayMs: DELAY_MS });
   await family.open(page);
   await expectOutcome(page, family, expected);
@@ -217,6 +246,7 @@ export function faultTable(family: Family, path: string, rows: readonly Row[]) {
     // the page's clock, so a toast can be made to go at once
     await page.clock.install();
     await recordToasts(page);
+    await recordLongTasks(page);
     const tokens = [await logIn(page, family)];
     await startApp(page, family);
 

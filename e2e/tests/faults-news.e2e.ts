@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { faultTable, fewDrawn, loadingView, STRICT, withRows, type Family } from '../faultTable';
+import {
+  answersWithin,
+  faultTable,
+  fewDrawn,
+  loadingView,
+  STRICT,
+  withRows,
+  type Family,
+} from '../faultTable';
 import { back, expect, test } from '../fixtures';
 
 // The reading side against broken replies: categories, a category's list, an article, a search.
@@ -62,6 +70,16 @@ test.describe("a category's list", () => {
       STRICT,
       ['missingFields', { shows: (page) => expect(page.getByText('暂无数据')).toBeInViewport() }],
       ['huge', { shows: (page) => fewRowsDrawn(page, TECH_ARTICLE) }],
+      // titles and authors of forty thousand characters are drawn as far as the card shows
+      [
+        'longTexts',
+        {
+          shows: async (page) => {
+            await categoryList.works(page);
+            await answersWithin(page);
+          },
+        },
+      ],
     ),
   );
 });

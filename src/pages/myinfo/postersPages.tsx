@@ -14,7 +14,14 @@ import { Lodingpage } from '@/static/widget/lodingpage';
 import { PageBoundary } from '@/static/widget/PageBoundary';
 import { Picture } from '@/static/widget/Picture';
 import { log } from '@/util/log';
-import { REFUSED_TEXT, REFUSED_TITLE, SAVE_QUESTION, type Poster } from './posterLogic';
+import {
+  CODE_LEVEL,
+  mayFitCode,
+  REFUSED_TEXT,
+  REFUSED_TITLE,
+  SAVE_QUESTION,
+  type Poster,
+} from './posterLogic';
 import { usePosters } from './usePosters';
 
 /** Two taps within this time count as a double tap. */
@@ -113,19 +120,20 @@ function PosterArea({ poster }: { poster: Poster }) {
         accessibilityRole="image"
         accessibilityLabel="邀请二维码"
       >
-        <QRCode
-          value={poster.link}
-          size={100}
-          quietZone={0}
-          // the avatar covers the centre: "M" still reads with it there
-          ecl="M"
-          color={colors.black}
-          backgroundColor={colors.text}
-          logo={poster.avatar ? { uri: poster.avatar } : undefined}
-          logoSize={20}
-          // a link longer than a code can hold leaves the code area empty
-          onError={(error: unknown) => log('二维码生成失败：' + String(error))}
-        />
+        {/* a link longer than a code can hold leaves the code area empty */}
+        {mayFitCode(poster.link) ? (
+          <QRCode
+            value={poster.link}
+            size={100}
+            quietZone={0}
+            ecl={CODE_LEVEL}
+            color={colors.black}
+            backgroundColor={colors.text}
+            logo={poster.avatar ? { uri: poster.avatar } : undefined}
+            logoSize={20}
+            onError={(error: unknown) => log('二维码生成失败：' + String(error))}
+          />
+        ) : null}
       </View>
       <Text style={[styles.nickname, at(65, 140)]}>{poster.nicknameText}</Text>
       <Text style={[styles.account, at(65, 105)]}>{poster.accountText}</Text>
