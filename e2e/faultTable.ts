@@ -97,29 +97,49 @@ async function recordToasts(page: Page) {
   });
 }
 
-/** How long each task that held the page's main thread (over 50 ms) took, as it ends. */
+interface LongTasks {
+  /** The longest task since the last `forget`, in ms (a task over 50 ms holds the page). */
+  longest(): number;
+  forget(): void;
+}
+
+/** Watches the tasks that hold the page's main thread. */
 async function recordLongTasks(page: Page) {
   await page.addInitScript(() => {
-    const seen: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
-    new PerformanceObserver((list) => {
+    let seen: number[] = [];
+    const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
+    });
+    observer.observe({ type: 'longtask', buffered: true });
+    // the entries not yet handed to the observer count too
+    const take = () => {
+      for (const entry of observer.takeRecords()) seen.push(entry.duration);
+    };
+    const tasks: LongTasks = {
+      longest() {
+        take();
+        return Math.max(0, ...seen);
+      },
+      forget() {
+        take();
+        seen = [];
+      },
+    };
+    (window as unknown as { __longTasks: LongTasks }).__longTasks = tasks;
   });
 }
 
 async function forgetLongTasks(page: Page) {
-  await page.evaluate(() => {
-    const seen = (window as unknown as { __longTasks?: number[] }).__longTasks;
-    if (seen) seen.length = 0;
-  });
+  await page.evaluate(() =>
+    (window as unknown as { __longTasks?: LongTasks }).__longTasks?.forget(),
+  );
 }
 
 /** The page never stopped answering for `ms` since the row began, and it answers now. */
 export async function answersWithin(page: Page, ms = 2_000) {
   const asked = Date.now();
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...((window as unknown as { __longTasks?: number[] }).__longTasks ?? [])),
+  const longest = await page.evaluate(
+    () => (window as unknown as { __longTasks?: LongTasks }).__longTasks?.longest() ?? 0,
   );
   expect(Date.now() - asked, 'the time the page took to answer').toBeLessThan(ms);
   expect(longest, 'the longest time the page did not answer').toBeLessThan(ms);

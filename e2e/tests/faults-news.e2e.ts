@@ -70,18 +70,24 @@ test.describe("a category's list", () => {
       STRICT,
       ['missingFields', { shows: (page) => expect(page.getByText('暂无数据')).toBeInViewport() }],
       ['huge', { shows: (page) => fewRowsDrawn(page, TECH_ARTICLE) }],
-      // titles and authors of forty thousand characters are drawn as far as the card shows
-      [
-        'longTexts',
-        {
-          shows: async (page) => {
-            await categoryList.works(page);
-            await answersWithin(page);
-          },
-        },
-      ],
     ),
   );
+});
+
+test.describe("the news tab's first list", () => {
+  // the first category holds every kind of card; titles and authors of forty thousand
+  // characters are drawn as far as each card shows
+  faultTable(newsTab, 'portal/news/pageByCategoryId', [
+    [
+      'longTexts',
+      {
+        shows: async (page) => {
+          await newsTab.works(page);
+          await answersWithin(page);
+        },
+      },
+    ],
+  ]);
 });
 
 const article: Family = {
