@@ -97,6 +97,54 @@ async function recordToasts(page: Page) {
   });
 }
 
+interface LongTasks {
+  /** The longest task since the last `forget`, in ms (a task over 50 ms holds the page). */
+  longest(): number;
+  forget(): void;
+}
+
+/** Watches the tasks that hold the page's main thread. */
+async function recordLongTasks(page: Page) {
+  await page.addInitScript(() => {
+    let seen: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: true });
+    // the entries not yet handed to the observer count too
+    const take = () => {
+      for (const entry of observer.takeRecords()) seen.push(entry.duration);
+    };
+    const tasks: LongTasks = {
+      longest() {
+        take();
+        return Math.max(0, ...seen);
+      },
+      forget() {
+        take();
+        seen = [];
+      },
+    };
+    (window as unknown as { __longTasks: LongTasks }).__longTasks = tasks;
+  });
+}
+
+async function forgetLongTasks(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as { __longTasks?: LongTasks }).__longTasks?.forget(),
+  );
+}
+
+/** The page never stopped answering for `ms` since the row began, and it answers now. */
+export async function answersWithin(page: Page, ms = 2_000) {
+  const asked = Date.now();
+  const longest = await page.evaluate(
+    () => (window as unknown as { __longTasks?: LongTasks }).__longTasks?.longest() ?? 0,
+  );
+  expect(Date.now() - asked, 'the time the page took to answer').toBeLessThan(ms);
+  expect(longest, 'the longest time the page did not answer').toBeLessThan(ms);
+}
+
 async function toastsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts ?? []);
 }
@@ -171,6 +219,7 @@ async function logIn(page: Page, family: Family): Promise<string | null> {
 /** One row: the broken answer and its outcome, then a sound visit. */
 async function runRow(page: Page, family: Family, path: string, fault: Fault, expected: Expected) {
   await clearToasts(page);
+  await forgetLongTasks(page);
   await injectFault(path, fault, { delayMs: DELAY_MS });
   await family.open(page);
   await expectOutcome(page, family, expected);
@@ -217,6 +266,7 @@ export function faultTable(family: Family, path: string, rows: readonly Row[]) {
     // the page's clock, so a toast can be made to go at once
     await page.clock.install();
     await recordToasts(page);
+    await recordLongTasks(page);
     const tokens = [await logIn(page, family)];
     await startApp(page, family);
 

@@ -15,6 +15,7 @@ export const FAULTS = [
   'missingFields',
   'swapped',
   'huge',
+  'longTexts',
   'delay',
   'cut',
 ] as const;
@@ -89,11 +90,32 @@ function withId(row: unknown, i: number): unknown {
   return row;
 }
 
+export const LONG_TEXT = 40_000;
+
+/** Right-to-left words: shaping them is what makes a long text slow to lay out. */
+const FILLER = ' مرحبا بالعالم';
+
+/**
+ * Every text grown to forty thousand characters (names, addresses, titles, ids): it starts as
+ * it was, the filler after it.
+ */
+export function longTexts(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(longTexts);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, longTexts(v)]));
+  }
+  if (typeof value === 'string' && value !== '') {
+    return (value + FILLER.repeat(Math.ceil(LONG_TEXT / FILLER.length))).slice(0, LONG_TEXT);
+  }
+  return value;
+}
+
 const TRANSFORMS: Partial<Record<Fault, (data: unknown) => unknown>> = {
   wrongKinds,
   missingFields,
   swapped,
   huge,
+  longTexts,
 };
 
 /**

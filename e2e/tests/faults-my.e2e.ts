@@ -2,18 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { animationsSettled } from '../a11y';
 import {
+  ACCOUNT_ID,
+  answersWithin,
   ENVELOPE,
   faultTable,
   fewDrawn,
   loadingView,
   NO_NETWORK,
   STRICT,
+  toMyTab,
   unknownError,
   withRows,
   type Family,
   type Row,
 } from '../faultTable';
-import { back, button, expect, test } from '../fixtures';
+import { back, button, expect, standinRequests, test } from '../fixtures';
 import { MONEY_ACCOUNT, NEW_CARD_ACCOUNT, LOOKUP_PATH } from '../standin/routes/my';
 
 // The my tab and its money pages against broken replies.
@@ -247,6 +250,9 @@ const cardLookup: Family = {
   kept: async (page) => {
     await expect(page.getByPlaceholder('请输入银行卡号')).toHaveValue(CARD_NUMBER);
     await expect(button(page, '立即绑定')).toHaveCount(0);
+    // the outside service never gets the session's token
+    const tokens = (await standinRequests(LOOKUP_PATH)).map((r) => r.token);
+    expect(tokens.filter((token) => token !== '')).toEqual([]);
   },
   works: (page) => expect(button(page, '立即绑定')).toBeVisible(),
   leave: async (page) => {
@@ -259,10 +265,10 @@ const cardLookup: Family = {
 
 /** The lookup is an outside service with its own reply, not the operator's envelope. */
 const LOOKUP_ROWS: Row[] = [
-  // a reply that is no object carries no true "validated"
-  ['nonJson', { message: '银行卡号输入有误' }],
-  ['html500', { message: '银行卡号输入有误' }],
-  ['empty502', { message: '银行卡号输入有误' }],
+  // a service that fails says nothing about the number: the network text, no dialog
+  ['nonJson', { message: NO_NETWORK }],
+  ['html500', { message: NO_NETWORK }],
+  ['empty502', { message: NO_NETWORK }],
   ['delay', 'waits'],
   ['cut', { message: NO_NETWORK }],
   // dataNull, noMsg, session555: envelope replies, which the lookup service never sends;
@@ -299,4 +305,43 @@ const cardSave: Family = {
 test.describe('the card page: the save', () => {
   // the reply's data is never read, so only the envelope and the transport matter
   faultTable(cardSave, 'portal/bank/saveUserWithdrawBank', ENVELOPE);
+});
+
+const code = (page: Page) => page.getByRole('img', { name: '邀请二维码' }).locator('svg');
+
+/** The poster is drawn from the user record that the my tab has stored. */
+const poster: Family = {
+  base: (page) => page.getByRole('tab', { name: '商城' }).click(),
+  open: async (page) => {
+    await toMyTab(page);
+    await page.getByText('分享码').click();
+  },
+  kept: (page) => expect(button(page, '邀请海报')).toBeVisible(),
+  works: async (page) => {
+    await expect(page.getByText('昵称：用户1001')).toBeVisible();
+    await expect(code(page)).toHaveCount(1);
+  },
+  leave: async (page) => {
+    await back(page);
+    await expect(page.getByText(ACCOUNT_ID)).toBeVisible();
+    await page.getByRole('tab', { name: '商城' }).click();
+  },
+};
+
+test.describe('the poster', () => {
+  faultTable(poster, 'portal/user/info', [
+    // an id of forty thousand characters makes a link no code can hold: the poster shows
+    // without its code, and the way back and the next poster work
+    [
+      'longTexts',
+      {
+        shows: async (page) => {
+          await expect(page.getByText(/^昵称：用户1001/)).toBeVisible();
+          await expect(page.getByRole('img', { name: '邀请二维码' })).toBeAttached();
+          await expect(code(page)).toHaveCount(0);
+          await answersWithin(page);
+        },
+      },
+    ],
+  ]);
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { faultTable, fewDrawn, loadingView, STRICT, withRows, type Family } from '../faultTable';
+import {
+  answersWithin,
+  faultTable,
+  fewDrawn,
+  loadingView,
+  STRICT,
+  withRows,
+  type Family,
+} from '../faultTable';
 import { back, expect, test } from '../fixtures';
 
 // The reading side against broken replies: categories, a category's list, an article, a search.
@@ -64,6 +72,22 @@ test.describe("a category's list", () => {
       ['huge', { shows: (page) => fewRowsDrawn(page, TECH_ARTICLE) }],
     ),
   );
+});
+
+test.describe("the news tab's first list", () => {
+  // the first category holds every kind of card; titles and authors of forty thousand
+  // characters are drawn as far as each card shows
+  faultTable(newsTab, 'portal/news/pageByCategoryId', [
+    [
+      'longTexts',
+      {
+        shows: async (page) => {
+          await newsTab.works(page);
+          await answersWithin(page);
+        },
+      },
+    ],
+  ]);
 });
 
 const article: Family = {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   ACCOUNT_ID,
+  answersWithin,
   ENVELOPE,
   faultTable,
   fewDrawn,
@@ -203,6 +204,16 @@ test.describe('the order list', () => {
         {
           shows: async (page) => {
             await fewDrawn(page.getByText(/^下单时间：/));
+          },
+        },
+      ],
+      // names and addresses of forty thousand characters are drawn as far as the card shows
+      [
+        'longTexts',
+        {
+          shows: async (page) => {
+            await expect(page.getByText(/^下单时间：/)).toHaveCount(5);
+            await answersWithin(page);
           },
         },
       ],

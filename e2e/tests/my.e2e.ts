@@ -50,7 +50,12 @@ test('a withdrawal from the my tab to the second card, sent once', async ({ page
   await button(page, '招商银行  2222 24小时内到账').click();
   await expect(page.getByText('招商银行  (2222)')).toBeVisible();
   const storedCard = await page.evaluate(() => window.localStorage.getItem('bankCard'));
-  expect(JSON.parse(storedCard ?? '{}')).toMatchObject({ id: 2, bankCard: '6225000000002222' });
+  // of the server's card row only what the page reads: no holder's ID number or phone
+  expect(JSON.parse(storedCard ?? '{}')).toEqual({
+    id: 2,
+    bankName: '招商银行',
+    bankCard: '6225000000002222',
+  });
 
   // the amount is named by its drawn label; focused it shows its ring and stays inside the page
   const amount = page.getByRole('textbox', { name: '提现金额' });

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { SizeRoute, StandardRoute, type PageName, type PageProps } from '@/static/navigatorPages';
+import { StackPageBoundary } from '@/static/widget/PageBoundary';
 
 import { pageOnDemand } from './pageOnDemand';
 
@@ -14,9 +15,19 @@ export interface PageRoute {
   options?: StackNavigationOptions;
 }
 
-/** The page made once, so the navigator keeps the same component from render to render. */
+/**
+ * The page made once, so the navigator keeps the same component from render to render; a page
+ * that fails to draw shows a bar to leave it by.
+ */
 function later<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
-  const Page = pageOnDemand(load);
+  const OnDemand = pageOnDemand(load);
+  function Page(props: P) {
+    return (
+      <StackPageBoundary>
+        <OnDemand {...props} />
+      </StackPageBoundary>
+    );
+  }
   return () => Page;
 }
 

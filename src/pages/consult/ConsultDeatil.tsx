@@ -8,6 +8,7 @@ import { Text } from '@/static/widget/AppText';
 import { HtmlText } from '@/static/widget/HtmlText';
 import { NetPicture } from '@/static/widget/NetPicture';
 import { SubPage } from '@/static/widget/SubPage';
+import { fitLines } from '@/util/lineText';
 import { articleTimeText } from './timeline';
 import { useConsultDeatil } from './useConsultDeatil';
 
@@ -51,7 +52,7 @@ function ArticleHeader({
         numberOfLines={3}
         accessibilityRole="header"
       >
-        {article.title ?? ''}
+        {fitLines(article.title, 3)}
       </Text>
       <View style={styles.authorLine}>
         <NetPicture
@@ -60,7 +61,7 @@ function ArticleHeader({
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
         />
         <View style={[styles.author, { marginLeft: ScreenAdapter.width(29) }]}>
-          <Text style={styles.small}>{article.author ?? ''}</Text>
+          <Text style={styles.small}>{fitLines(article.author)}</Text>
           <Text style={styles.small}>{articleTimeText(article.createdTime, referenceTime)}</Text>
         </View>
         <Pressable

@@ -23,6 +23,7 @@ import { Lodingpage } from '@/static/widget/lodingpage';
 import { Picture } from '@/static/widget/Picture';
 import { SearchIcon } from '@/static/widget/SearchIcon';
 import { Workpage } from '@/static/widget/workpage';
+import { fitLines } from '@/util/lineText';
 import { searchBar } from './consultStyles';
 import { SEARCH_BOX_TEXT, type Category } from './consultLogic';
 import { ConsultWidget } from './ConsultWidget';
@@ -210,7 +211,7 @@ function CategoryTab({
   return (
     <ChoicePressable role="tab" on={selected} onPress={onPress} style={[styles.tab, { height }]}>
       <View>
-        <Text style={selected ? styles.tabSelected : styles.tabText}>{title}</Text>
+        <Text style={selected ? styles.tabSelected : styles.tabText}>{fitLines(title)}</Text>
         <View style={[styles.underline, selected ? null : styles.hidden]} />
       </View>
     </ChoicePressable>

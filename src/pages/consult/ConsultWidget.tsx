@@ -8,6 +8,7 @@ import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { Lodingpage } from '@/static/widget/lodingpage';
 import { NetPicture } from '@/static/widget/NetPicture';
+import { fitLines } from '@/util/lineText';
 import { lookedText, rowKind } from './consultLogic';
 import { articleTimeText } from './timeline';
 import { useArticleList } from './useArticleList';
@@ -89,11 +90,11 @@ export function ListTitle({ row, referenceTime }: { row: Row; referenceTime: num
   return (
     <View>
       <Text style={styles.pinnedTitle} numberOfLines={1}>
-        {row.title ?? ''}
+        {fitLines(row.title)}
       </Text>
       <View style={styles.meta}>
         <Text style={[styles.metaText, styles.pinned]}>置顶</Text>
-        <Text style={styles.metaText}>{row.author ?? ''}</Text>
+        <Text style={styles.metaText}>{fitLines(row.author)}</Text>
         <Text style={styles.metaText}>{lookedText(row.lookedCount)}</Text>
         <Text style={styles.metaText}>{articleTimeText(row.createdTime, referenceTime)}</Text>
       </View>
@@ -115,12 +116,12 @@ export function ConsultCrosswise({ row }: { row: Row }) {
       <View style={{ width: ScreenAdapter.width(400) }}>
         <View style={{ height: ScreenAdapter.height(170) }}>
           <Text style={styles.title} numberOfLines={3}>
-            {row.title ?? ''}
+            {fitLines(row.title, 3)}
           </Text>
         </View>
         <View style={styles.meta}>
           <Text style={[styles.metaText, { maxWidth: ScreenAdapter.width(100) }]} numberOfLines={1}>
-            {row.author ?? ''}
+            {fitLines(row.author)}
           </Text>
           <Text style={styles.metaText}>{lookedText(row.lookedCount)}</Text>
           <Text style={[styles.metaText, { maxWidth: ScreenAdapter.width(160) }]} numberOfLines={1}>
@@ -130,7 +131,7 @@ export function ConsultCrosswise({ row }: { row: Row }) {
       </View>
       <NetPicture
         uri={row.titlePic}
-        label={row.title ?? undefined}
+        label={row.title != null ? fitLines(row.title, 3) : undefined}
         style={{
           marginLeft: ScreenAdapter.width(20),
           width: ScreenAdapter.width(270),
@@ -147,15 +148,15 @@ export function Consultvertical({ row }: { row: Row }) {
   return (
     <View>
       <Text style={styles.title} numberOfLines={2}>
-        {row.title ?? ''}
+        {fitLines(row.title, 2)}
       </Text>
       <NetPicture
         uri={row.titlePic}
-        label={row.title ?? undefined}
+        label={row.title != null ? fitLines(row.title, 2) : undefined}
         style={[styles.wide, { height: ScreenAdapter.height(360) }]}
       />
       <View style={styles.meta}>
-        <Text style={styles.metaText}>{row.author ?? ''}</Text>
+        <Text style={styles.metaText}>{fitLines(row.author)}</Text>
         <Text style={styles.metaText}>{lookedText(row.lookedCount)}</Text>
         <Text style={styles.metaText}>{articleTimeText(row.createdTime, drawnAt)}</Text>
       </View>

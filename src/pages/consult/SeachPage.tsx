@@ -9,6 +9,7 @@ import { Text } from '@/static/widget/AppText';
 import { IconButton } from '@/static/widget/IconButton';
 import { Dialog } from '@/static/widget/Dialog';
 import { Lodingpage } from '@/static/widget/lodingpage';
+import { PageBoundary } from '@/static/widget/PageBoundary';
 import { SeachText } from '@/static/widget/SeachText';
 import { searchBar } from './consultStyles';
 import { DeleteIcon } from './DeleteIcon';
@@ -48,43 +49,46 @@ export function SeachPage() {
           <Text style={styles.cancelText}>{CANCEL}</Text>
         </Pressable>
       </View>
-      {search.loaded ? (
-        // a list of any length draws only the entries near the view
-        <FlatList
-          style={styles.fill}
-          data={search.history}
-          numColumns={2}
-          keyExtractor={(_entry, index) => String(index)}
-          ListHeaderComponent={header}
-          // a tap beside the entries closes the keyboard
-          keyboardShouldPersistTaps="handled"
-          columnWrapperStyle={{ marginBottom: ScreenAdapter.height(10) }}
-          contentContainerStyle={{ paddingHorizontal: ScreenAdapter.width(5) }}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => search.reopen(item)}
-              style={{ width: ScreenAdapter.width(370), height: ScreenAdapter.height(66) }}
-            >
-              <View style={styles.entry}>
-                <Text style={styles.entryText} numberOfLines={1}>
-                  {item.value}
-                </Text>
-              </View>
-            </Pressable>
-          )}
-        />
-      ) : (
-        <Pressable
-          style={styles.fill}
-          onPress={Keyboard.dismiss}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-        >
-          <Lodingpage />
-        </Pressable>
-      )}
+      {/* a history that fails to draw leaves the search field and "取消" */}
+      <PageBoundary>
+        {search.loaded ? (
+          // a list of any length draws only the entries near the view
+          <FlatList
+            style={styles.fill}
+            data={search.history}
+            numColumns={2}
+            keyExtractor={(_entry, index) => String(index)}
+            ListHeaderComponent={header}
+            // a tap beside the entries closes the keyboard
+            keyboardShouldPersistTaps="handled"
+            columnWrapperStyle={{ marginBottom: ScreenAdapter.height(10) }}
+            contentContainerStyle={{ paddingHorizontal: ScreenAdapter.width(5) }}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => search.reopen(item)}
+                style={{ width: ScreenAdapter.width(370), height: ScreenAdapter.height(66) }}
+              >
+                <View style={styles.entry}>
+                  <Text style={styles.entryText} numberOfLines={1}>
+                    {item.value}
+                  </Text>
+                </View>
+              </Pressable>
+            )}
+          />
+        ) : (
+          <Pressable
+            style={styles.fill}
+            onPress={Keyboard.dismiss}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+          >
+            <Lodingpage />
+          </Pressable>
+        )}
+      </PageBoundary>
       <Dialog
         visible={search.asking}
         title={CLEAR_TITLE}

@@ -7,11 +7,14 @@ import { Text } from 'react-native';
 import { FusionAdSdk } from '@/fusionsdk/fusion_ad_sdk';
 import { eventBus, LoginEvent } from '@/service/event/EventBus';
 import { Storage } from '@/static/Storage';
+import * as toastModule from '@/static/widget/toast';
 import { useMemoryStore as memoryStore } from '@/test/memoryStore';
 import { createDoubleExit, EXIT_TOAST } from './homeLogic';
 import { Homepage } from './homepage';
 
 const mockLifecycle: string[] = [];
+/** The tab whose page throws while it is drawn. */
+let mockBrokenTab: string | null = null;
 
 function mockTab(name: string) {
   return function FakeTab() {
@@ -19,6 +22,7 @@ function mockTab(name: string) {
       mockLifecycle.push(`start ${name}`);
       return () => void mockLifecycle.push(`end ${name}`);
     }, []);
+    if (mockBrokenTab === name) throw new Error(`${name} 画不出来`);
     return <Text>{`page ${name}`}</Text>;
   };
 }
@@ -52,6 +56,7 @@ let interstitial: jest.SpyInstance;
 
 beforeEach(() => {
   mockLifecycle.length = 0;
+  mockBrokenTab = null;
   interstitial = jest.spyOn(FusionAdSdk, 'loadInterstitialAd').mockImplementation(() => {});
 });
 
@@ -111,6 +116,31 @@ describe('home shell', () => {
       'end video',
       'start news',
     ]);
+  });
+
+  test('a tab page that fails to draw leaves the bar; its next showing draws afresh', async () => {
+    memoryStore({ token: 't' });
+    const toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderShell();
+    mockBrokenTab = 'me';
+    fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    expect(await screen.findByLabelText('加载中')).toBeTruthy();
+    await act(async () => {});
+    expect(toast.mock.calls).toEqual([['未知错误']]);
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringContaining('me 画不出来'),
+      expect.any(String),
+    );
+    expect(screen.getByRole('tab', { name: '我的' })).toBeSelected();
+
+    // the other tabs work, and the broken one is drawn anew when shown again
+    fireEvent.press(screen.getByRole('tab', { name: '首页' }));
+    expect(screen.getByText('page news')).toBeTruthy();
+    mockBrokenTab = null;
+    fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    expect(screen.getByText('page me')).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 });
 

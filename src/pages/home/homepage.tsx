@@ -7,6 +7,7 @@ import { useScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { ChoicePressable } from '@/static/widget/ChoicePressable';
+import { PageBoundary } from '@/static/widget/PageBoundary';
 import { Picture } from '@/static/widget/Picture';
 import { Loginpage } from '../login/loginpage';
 import { pageOnDemand } from '../pageOnDemand';
@@ -52,7 +53,10 @@ function HomeMain({
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <Page key={currentIndex} />
+        {/* a tab that fails to draw leaves the bar; its next showing starts afresh */}
+        <PageBoundary key={currentIndex}>
+          <Page />
+        </PageBoundary>
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {HOME_TABS.map((tab, index) => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { CARD_LOOKUP_URL } from '@/config/settings';
 import { colors } from '@/static/theme';
 import { dialogAround, veilBehind } from '@/test/dialog';
 import { fakeApi, type FakeApi } from '@/test/fakeApi';
+import { useMemoryStore as memoryStore } from '@/test/memoryStore';
 import {
   fakeNavigation,
   pageProps,
@@ -91,6 +93,47 @@ test.each([
   expect(screen.queryByRole('button', { name: '立即绑定' })).toBeNull();
   await tap('下一步');
   expect(lookups()).toHaveLength(2);
+});
+
+// through the real request layer: what the service answers decides, never the card number
+describe('a lookup service that fails', () => {
+  let sent: InternalAxiosRequestConfig[];
+
+  function openWithService(status: number, data: unknown) {
+    sent = [];
+    memoryStore({ token: 'tok-1' });
+    axios.defaults.adapter = async (config) => {
+      sent.push(config);
+      return { data, status, statusText: '', headers: {}, config };
+    };
+    nav = fakeNavigation();
+    toast = spyToast();
+    renderPage(<CardPage {...pageProps('CardPage', undefined, nav)} />);
+  }
+
+  test.each([
+    ['a 502 with an empty body', 502, ''],
+    ['an HTML 500', 500, '<html><body><h1>500 Internal Server Error</h1></body></html>'],
+    ['a body that is no JSON object', 200, 'this is not json'],
+  ])('%s: "请检查网络连接", no dialog, no token', async (_case, status, data) => {
+    openWithService(status, data);
+    fillValid();
+    await tap('下一步');
+    await act(async () => {});
+    expect(toast.mock.calls.map(([m]) => m)).toEqual(['银行卡识别中', '请检查网络连接']);
+    expect(screen.queryByRole('button', { name: '立即绑定' })).toBeNull();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.token).toBeUndefined();
+  });
+
+  test('a readable reply without a true "validated" blames the number', async () => {
+    openWithService(200, { validated: false });
+    fillValid();
+    await tap('下一步');
+    await act(async () => {});
+    expect(toast).toHaveBeenLastCalledWith('银行卡号输入有误');
+    expect(screen.queryByRole('button', { name: '立即绑定' })).toBeNull();
+  });
 });
 
 test('a valid card: the dialog, then the save with the five members and back', async () => {

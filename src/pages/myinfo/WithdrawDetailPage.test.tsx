@@ -16,8 +16,15 @@ import {
 import { WithdrawDetailPage } from './WithdrawDetailPage';
 import { CARDS_PATH, WITHDRAW_PATH } from './withdrawLogic';
 
-const A = { id: 11, bankName: '中国银行', bankCard: '6217000000001111', idName: '张三' };
-const B = { id: 12, bankName: '招商银行', bankCard: '6225000000002222', idName: '张三' };
+/** Card rows as the server lists them, the holder's data with them. */
+const holder = {
+  userId: '1001',
+  idName: '张三',
+  idCard: '11010519491231002X',
+  bankTel: '13800138000',
+};
+const A = { id: 11, bankName: '中国银行', bankCard: '6217000000001111', ...holder };
+const B = { id: 12, bankName: '招商银行', bankCard: '6225000000002222', ...holder };
 
 let fake: FakeApi;
 let nav: FakeNavigation;
@@ -71,17 +78,36 @@ test.each([
   expect(screen.queryByText(/旧卡/)).toBeNull();
 });
 
-test('choosing a card in the sheet stores it as listed and shows it', async () => {
+test('choosing a card in the sheet stores what the page reads of it and shows it', async () => {
   await open();
   const fired = jest.spyOn(eventBus, 'fire');
   fireEvent.press(screen.getByRole('button', { name: '选择到账银行卡' }));
   expect(screen.getByText('中国银行  1111')).toBeTruthy();
   expect(screen.getAllByText('24小时内到账').length).toBeGreaterThanOrEqual(3);
   await tap(screen.getByText('招商银行  2222'));
-  expect(await storedJson('bankCard')).toEqual(B);
+  // neither the holder's ID number nor the phone goes to the device
+  expect(device.disk.get('bankCard')).toBe(
+    '{"id":12,"bankName":"招商银行","bankCard":"6225000000002222"}',
+  );
   expect(fired).toHaveBeenCalledWith(new BankCardEvent('选择成功'));
   expect(screen.queryByText('招商银行  2222')).toBeNull();
   expect(screen.getByText('招商银行  (2222)')).toBeTruthy();
+});
+
+test('a card stored whole by an older run is still chosen; the next choice drops its extras', async () => {
+  await open({ card: B });
+  expect(screen.getByText('招商银行  (2222)')).toBeTruthy();
+  fireEvent.changeText(amountField(), '20');
+  await tap(withdrawButton());
+  expect(fake.last(WITHDRAW_PATH).body).toMatchObject({ bankId: '12' });
+
+  fireEvent.press(screen.getByRole('button', { name: '选择到账银行卡' }));
+  await tap(screen.getByText('中国银行  1111'));
+  expect(await storedJson('bankCard')).toStrictEqual({
+    id: 11,
+    bankName: '中国银行',
+    bankCard: '6217000000001111',
+  });
 });
 
 test('a list of thousands of cards opens its sheet with only the first cards drawn', async () => {

@@ -47,7 +47,6 @@ test.each([
   ['not valid', { validated: false }, false, null],
   ['with "validated" as text', { validated: 'true' }, false, null],
   ['without "validated"', { bank: 'ICBC' }, false, '中国工商银行'],
-  ['that is no object', '<html></html>', false, null],
 ])('a lookup reply %s', (_case, body, validated, bankName) => {
   const verdict = readLookup(body);
   expect({ validated: verdict.validated, bankName: bankNameFor(verdict.bank) }).toEqual({
@@ -55,6 +54,13 @@ test.each([
     bankName,
   });
 });
+
+test.each([['<html></html>'], [''], [null], [[{ validated: true }]]])(
+  'a lookup body %p is no verdict on the number',
+  (body) => {
+    expect(() => readLookup(body)).toThrow();
+  },
+);
 
 test('the save body holds the five members in order, no bank name as null', () => {
   expect(JSON.stringify(saveBody(VALID, null))).toBe(

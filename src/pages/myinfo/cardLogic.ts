@@ -38,9 +38,10 @@ export interface LookupVerdict {
   bank: string | null;
 }
 
-/** The lookup's reply: a number counts as valid only on a "validated" of true. */
+/** The lookup's answer: a number counts as valid only on a "validated" of true. */
 export function readLookup(body: unknown): LookupVerdict {
-  if (!isJsonObject(body)) return { validated: false, bank: null };
+  // the request layer hands over only objects; anything else is no verdict on the number
+  if (!isJsonObject(body)) throw new Error('查询回复不是 JSON 对象');
   return {
     validated: body.validated === true,
     bank: typeof body.bank === 'string' ? body.bank : null,

@@ -12,6 +12,7 @@ import { NetPicture } from '@/static/widget/NetPicture';
 import { Picture } from '@/static/widget/Picture';
 import { TopBar } from '@/static/widget/TopBar';
 import { Workpage } from '@/static/widget/workpage';
+import { fitLines } from '@/util/lineText';
 import {
   assetFigures,
   headerTexts,
@@ -129,9 +130,9 @@ function Header({ user, onPress }: { user: UserJson | null; onPress: () => void 
       />
       <View style={[styles.grow, { marginLeft: ScreenAdapter.width(24) }]}>
         <Text style={styles.nickname} numberOfLines={1}>
-          {texts.nickname}
+          {fitLines(texts.nickname)}
         </Text>
-        <Text style={styles.dim}>{texts.account}</Text>
+        <Text style={styles.dim}>{fitLines(texts.account)}</Text>
       </View>
       <Chevron />
     </Pressable>

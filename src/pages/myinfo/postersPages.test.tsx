@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
+import Svg from 'react-native-svg';
 
 import { WEB_BASE_URL } from '@/config/settings';
 import { appSettings } from '@/platform/appSettings';
@@ -62,6 +63,28 @@ test.each([
   expect(code.logo).toEqual({ uri: 'http://pic.invalid/me.png' });
   expect(['M', 'Q', 'H']).toContain(code.ecl);
 });
+
+test.each([
+  ['an id a code holds', '1024', 1, 1],
+  // more than the largest code carries: the encoder gives up
+  ['an over-long id', 'n'.repeat(3000), 1, 0],
+  // so long that the encoder is not even tried
+  ['an id of forty thousand characters', 'n'.repeat(40_000), 0, 0],
+])(
+  'the poster with %s; a link too long leaves the code area empty',
+  async (_name, id, codes, drawn) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open(userJson({ id }));
+    expect(poster()).toBeTruthy();
+    const area = within(screen.getByLabelText('邀请二维码'));
+    expect(area.UNSAFE_queryAllByType(QRCode)).toHaveLength(codes);
+    expect(area.UNSAFE_queryAllByType(Svg)).toHaveLength(drawn);
+    expect(screen.getByText('昵称：用户1001')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  },
+);
 
 test('shows the nickname and the mobile number', async () => {
   await open();

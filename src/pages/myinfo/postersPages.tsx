@@ -11,8 +11,17 @@ import { ActionSheet } from '@/static/widget/ActionSheet';
 import { Text } from '@/static/widget/AppText';
 import { Dialog } from '@/static/widget/Dialog';
 import { Lodingpage } from '@/static/widget/lodingpage';
+import { PageBoundary } from '@/static/widget/PageBoundary';
 import { Picture } from '@/static/widget/Picture';
-import { REFUSED_TEXT, REFUSED_TITLE, SAVE_QUESTION, type Poster } from './posterLogic';
+import { log } from '@/util/log';
+import {
+  CODE_LEVEL,
+  mayFitCode,
+  REFUSED_TEXT,
+  REFUSED_TITLE,
+  SAVE_QUESTION,
+  type Poster,
+} from './posterLogic';
 import { usePosters } from './usePosters';
 
 /** Two taps within this time count as a double tap. */
@@ -38,27 +47,30 @@ export function PostersPages(_props: PageProps<'postersPages'>) {
 
   return (
     <View style={styles.page}>
-      {posters.poster ? (
-        <Pressable
-          onPress={onTap}
-          onLongPress={posters.ask}
-          accessibilityRole="button"
-          // the picture's name, then the texts printed on it
-          accessibilityLabel={[
-            '邀请海报',
-            posters.poster.nicknameText,
-            posters.poster.accountText,
-          ].join(' ')}
-          accessibilityHint="双击或长按保存到相册"
-        >
-          {/* only this area goes into the saved picture */}
-          <View ref={area} collapsable={false}>
-            <PosterArea poster={posters.poster} />
-          </View>
-        </Pressable>
-      ) : (
-        <Lodingpage />
-      )}
+      {/* a poster that fails to draw leaves the back chevron */}
+      <PageBoundary>
+        {posters.poster ? (
+          <Pressable
+            onPress={onTap}
+            onLongPress={posters.ask}
+            accessibilityRole="button"
+            // the picture's name, then the texts printed on it
+            accessibilityLabel={[
+              '邀请海报',
+              posters.poster.nicknameText,
+              posters.poster.accountText,
+            ].join(' ')}
+            accessibilityHint="双击或长按保存到相册"
+          >
+            {/* only this area goes into the saved picture */}
+            <View ref={area} collapsable={false}>
+              <PosterArea poster={posters.poster} />
+            </View>
+          </Pressable>
+        ) : (
+          <Lodingpage />
+        )}
+      </PageBoundary>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -113,17 +125,20 @@ function PosterArea({ poster }: { poster: Poster }) {
         accessibilityRole="image"
         accessibilityLabel="邀请二维码"
       >
-        <QRCode
-          value={poster.link}
-          size={100}
-          quietZone={0}
-          // the avatar covers the centre: "M" still reads with it there
-          ecl="M"
-          color={colors.black}
-          backgroundColor={colors.text}
-          logo={poster.avatar ? { uri: poster.avatar } : undefined}
-          logoSize={20}
-        />
+        {/* a link longer than a code can hold leaves the code area empty */}
+        {mayFitCode(poster.link) ? (
+          <QRCode
+            value={poster.link}
+            size={100}
+            quietZone={0}
+            ecl={CODE_LEVEL}
+            color={colors.black}
+            backgroundColor={colors.text}
+            logo={poster.avatar ? { uri: poster.avatar } : undefined}
+            logoSize={20}
+            onError={(error: unknown) => log('二维码生成失败：' + String(error))}
+          />
+        ) : null}
       </View>
       <Text style={[styles.nickname, at(65, 140)]}>{poster.nicknameText}</Text>
       <Text style={[styles.account, at(65, 105)]}>{poster.accountText}</Text>

@@ -16,6 +16,7 @@ import {
   CARDS_PATH,
   pickCard,
   readCards,
+  storedCardText,
   userAfterWithdrawal,
   WITHDRAW_OK,
   WITHDRAW_PATH,
@@ -53,8 +54,7 @@ export function useWithdrawDetail() {
   const chosen = pickCard(list, stored.data?.card ?? null);
 
   const choose = (card: JsonMap) => {
-    // the card as the server listed it
-    UserServices.setbankCard(JSON.stringify(card));
+    UserServices.setbankCard(storedCardText(card));
     eventBus.fire(new BankCardEvent(CARD_CHOSEN));
     setSheetOpen(false);
   };

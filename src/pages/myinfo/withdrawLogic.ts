@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/static/navigatorPages';
 import { realFigure } from '@/util/figureText';
 import { isJsonObject } from '@/util/json';
+import { fitLines } from '@/util/lineText';
 import { moneyAbove, moneySubtract, toNumber } from '@/util/money';
 import { realText } from '@/util/numberText';
 
@@ -68,6 +69,14 @@ export function pickCard(cards: readonly JsonMap[], stored: JsonMap | null): Jso
   return cards[0];
 }
 
+/**
+ * The chosen card as the device keeps it: only what the page reads of it. The server's row
+ * also holds the holder's name, ID number and phone, which have no use on the device.
+ */
+export function storedCardText(card: JsonMap): string {
+  return JSON.stringify({ id: card.id, bankName: card.bankName, bankCard: card.bankCard });
+}
+
 /** The last four characters of the card number; a shorter number whole. */
 export function lastFour(card: JsonMap | null): string {
   const number = card?.bankCard;
@@ -75,9 +84,10 @@ export function lastFour(card: JsonMap | null): string {
   return String(number).slice(-4);
 }
 
+/** The bank's name as the one-line card rows show it. */
 export function bankNameOf(card: JsonMap | null): string {
   const name = card?.bankName;
-  return typeof name === 'string' ? name : '';
+  return typeof name === 'string' ? fitLines(name) : '';
 }
 
 /** The card row: the bank's name, two blanks and the last four in parentheses. */

@@ -133,4 +133,20 @@ describe('the outside lookup', () => {
       msg: '请检查网络连接',
     });
   });
+
+  // a service that fails is not a verdict on the card: the same text as a lost connection
+  test.each([
+    ['a 502 with an empty body', 502, ''],
+    ['an HTML 500', 500, '<html><body><h1>500 Internal Server Error</h1></body></html>'],
+    ['a 404 with a JSON object', 404, { validated: false }],
+    ['a text body', 200, 'this is not json'],
+    ['a JSON list', 200, [{ validated: true }]],
+    ['a JSON null', 200, null],
+  ])('%s is a failure of the service', async (_case, status, data) => {
+    reply = { status, data };
+    expect(await api.custom('http://lookup.invalid/x.json')).toEqual({
+      ok: false,
+      msg: '请检查网络连接',
+    });
+  });
 });

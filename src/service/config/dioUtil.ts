@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { API_BASE_URL, CARD_LOOKUP_URL } from '@/config/settings';
-import { UNKNOWN_ERROR } from '@/static/messages';
+import { NETWORK_ERROR, UNKNOWN_ERROR } from '@/static/messages';
 import { isJsonObject } from '@/util/json';
 import { log } from '@/util/log';
 import { realText } from '@/util/numberText';
@@ -75,7 +75,7 @@ export function createErrorEntity(error: unknown): ErrorEntity {
       return { message: statusText ? statusText : UNKNOWN_ERROR };
     }
     default:
-      return { message: '请检查网络连接' };
+      return { message: NETWORK_ERROR };
   }
 }
 
@@ -242,7 +242,11 @@ export class DioUtils {
     );
   }
 
-  /** The bank-card lookup: an outside service, no envelope and no session token. */
+  /**
+   * The bank-card lookup: an outside service, no envelope and no session token. Only a JSON
+   * object under a success status is its answer; an error status or a body that does not
+   * read is the service failing, as a lost connection is.
+   */
   static async customHttp(
     url: string,
     onSuccess: (body: unknown) => void,
@@ -260,6 +264,12 @@ export class DioUtils {
         timeout: CONNECT_TIMEOUT,
         validateStatus: () => true,
       });
+      const answered = response.status >= 200 && response.status < 300;
+      if (!answered || !isJsonObject(response.data)) {
+        log(`请求出错：查询服务回复 ${response.status}` + (answered ? '，不是 JSON 对象' : ''));
+        onError?.(NETWORK_ERROR);
+        return;
+      }
       onSuccess(response.data);
     } catch (error) {
       log('请求出错：' + describe(error));

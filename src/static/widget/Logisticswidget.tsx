@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fitLines } from '../../util/lineText';
 import { colors } from '../theme';
 import { Text } from './AppText';
 
@@ -22,7 +23,7 @@ export function Logisticswidget({ label, value, color, onCopy }: Logisticswidget
         style={[styles.value, { color }]}
         onPress={() => onCopy(label, value)}
       >
-        {value}
+        {fitLines(value, 2)}
       </Text>
     </Text>
   );

@@ -119,6 +119,17 @@ describe('moving a wheel', () => {
     expect(picked).toHaveBeenCalledWith(2, '三');
   });
 
+  test('a tap on a row while the wheel is still settling chooses that row', () => {
+    const picked = jest.fn();
+    open(() => PickerTool.showStringPicker(['一', '二', '三', '四'], 0, '序号', picked));
+    scrollTo(2.3);
+    fireEvent.press(screen.getByText('二'));
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(shownValue('序号')).toBe('二');
+    press('确定');
+    expect(picked).toHaveBeenCalledWith(1, '二');
+  });
+
   test('a scroll past the end rests on the last row', () => {
     const picked = jest.fn();
     open(() => PickerTool.showStringPicker(SEX, 0, '性别', picked));

@@ -6,6 +6,7 @@ import { ScreenAdapter } from '../ScreenAdapter';
 import { colors, touchTarget } from '../theme';
 import { Text } from './AppText';
 import { Picture } from './Picture';
+import { fitLines } from '@/util/lineText';
 
 /** A page of the stack with what it is opened with. */
 export type PageRoute = {
@@ -68,6 +69,8 @@ function railName(title: string, value?: string): string {
 export function Rail({ margintop, title, value, page, customwidget, tap, ...corners }: RailProps) {
   const navigation = useAppNavigation();
   const acts = tap != null || page != null;
+  // a one-line value: a reply's over-long text is cut before it is laid out
+  const shown = value == null ? undefined : fitLines(value);
 
   const onPress = () => {
     if (tap) tap();
@@ -77,7 +80,7 @@ export function Rail({ margintop, title, value, page, customwidget, tap, ...corn
   const right = (
     <>
       {customwidget}
-      {value != null ? <Text style={styles.value}>{value}</Text> : null}
+      {shown != null ? <Text style={styles.value}>{shown}</Text> : null}
       <Picture name="image/next_primary.png" tintColor={colors.text} style={styles.arrow} />
     </>
   );
@@ -88,7 +91,7 @@ export function Rail({ margintop, title, value, page, customwidget, tap, ...corn
       {acts ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={railName(title, value)}
+          accessibilityLabel={railName(title, shown)}
           onPress={onPress}
           hitSlop={8}
           style={styles.right}

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../navigatorPages';
 import { useScreenAdapter } from '../ScreenAdapter';
 import { colors } from '../theme';
 import { Lodingpage } from './lodingpage';
+import { PageBoundary } from './PageBoundary';
 import { TopBar } from './TopBar';
 
 export interface SubPageProps {
@@ -52,7 +53,10 @@ export function SubPage({
         chevronSize={chevronSize}
         color={barColor}
       />
-      <View style={[styles.body, bodyStyle]}>{loading ? <Lodingpage /> : children}</View>
+      {/* a body that fails to draw leaves the bar and its back chevron */}
+      <View style={[styles.body, bodyStyle]}>
+        <PageBoundary>{loading ? <Lodingpage /> : children}</PageBoundary>
+      </View>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { fitLines } from '../../util/lineText';
 import { BACK } from '../messages';
 import { colors } from '../theme';
 import { Text } from './AppText';
@@ -41,7 +42,7 @@ export function TopBar({ title, onBack, left, right, titleSize, chevronSize, col
     >
       <View style={[styles.titleBox, { top }]} pointerEvents="none">
         <Text style={[styles.title, titleSize ? { fontSize: titleSize } : null]} numberOfLines={1}>
-          {title}
+          {fitLines(title)}
         </Text>
       </View>
       <View style={styles.side}>

@@ -164,7 +164,11 @@ export function WheelColumnView({
             key={row}
             style={[styles.row, { height: rowHeight }]}
             onPress={() => {
+              // a settle still pending from the last scroll would put the old row back
+              clearTimeout(timer.current);
+              setMoving(null);
               if (row !== index) onChange(row);
+              else scrollToRow(row, true);
             }}
             accessible={false}
             focusable={false}

@@ -9,6 +9,7 @@ import { Text } from '@/static/widget/AppText';
 import { Dialog } from '@/static/widget/Dialog';
 import { Picture } from '@/static/widget/Picture';
 import { SubPage } from '@/static/widget/SubPage';
+import { fitLines } from '@/util/lineText';
 import type { Address } from './addressLogic';
 import { useAddressList } from './useAddressList';
 
@@ -89,11 +90,11 @@ function AddressRow({ address, pick, onChoose, onEdit, onDelete }: AddressRowPro
   const lines = (
     <>
       <Text style={styles.name} numberOfLines={1}>
-        {'收件人：' + (address.userName ?? '') + '  '}
-        <Text style={styles.phone}>{address.phone ?? ''}</Text>
+        {'收件人：' + fitLines(address.userName) + '  '}
+        <Text style={styles.phone}>{fitLines(address.phone)}</Text>
       </Text>
       <Text style={styles.street} numberOfLines={2} ellipsizeMode="tail">
-        {address.address ?? ''}
+        {fitLines(address.address, 2)}
       </Text>
       <Text style={styles.default}>{address.isDefault === true ? '默认地址' : ''}</Text>
     </>

@@ -8,6 +8,7 @@ import { Dialog } from '@/static/widget/Dialog';
 import { KeyboardDismissArea } from '@/static/widget/KeyboardDismissArea';
 import { SubPage } from '@/static/widget/SubPage';
 import { TButton } from '@/static/widget/tButton';
+import { fitLines } from '@/util/lineText';
 import { useAddressEdit } from './useAddressEdit';
 
 /** Adds a delivery address, or changes or deletes one. */
@@ -52,13 +53,13 @@ export function Address_edit({ route }: PageProps<'address_edit'>) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={'所在地区 ' + edit.regionText}
+            accessibilityLabel={'所在地区 ' + fitLines(edit.regionText)}
             onPress={edit.chooseRegion}
             style={styles.row}
           >
             <Text style={styles.label}>所在地区</Text>
             <Text style={styles.region} numberOfLines={1} ellipsizeMode="tail">
-              {edit.regionText}
+              {fitLines(edit.regionText)}
             </Text>
           </Pressable>
           <View style={styles.row}>

@@ -6,6 +6,7 @@ import {
 } from '@/model/shop';
 import { lookup, order_pay, pay_state } from '@/service/data/data';
 import { NONE_YET } from '@/static/messages';
+import { fitLines } from '@/util/lineText';
 import { realText } from '@/util/numberText';
 import { localTimeText } from '@/util/timeText';
 
@@ -83,7 +84,8 @@ export function firstLine(order: OrderRowsJson): ProductLine | null {
   const line: OrderProductItemListJson = OrderProductItemList.normalize(first);
   return {
     picture: line.productPic,
-    name: line.productName ?? '',
+    // drawn in two lines at most, on the card (also its name and the picture's) and the detail
+    name: fitLines(line.productName, 2),
     price: yuan(line.productPrice),
     quantity: 'x ' + (line.productQuantity ?? ''),
   };

@@ -5,6 +5,7 @@ import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { HotlineDialog } from '@/static/widget/HotlineDialog';
+import { fitLines } from '@/util/lineText';
 import { ProductRow } from '@/static/widget/OrderModulewidget';
 import { SubPage } from '@/static/widget/SubPage';
 import { orderDetail } from './orderLogic';
@@ -35,9 +36,9 @@ export function Order_info_detail_pages({ route }: PageProps<'order_info_detail_
           />
         </View>
         <View style={[styles.panel, styles.receiver]}>
-          <Text style={styles.body15}>{view.receiver}</Text>
+          <Text style={styles.body15}>{fitLines(view.receiver)}</Text>
           <Text style={[styles.body15, styles.address]} numberOfLines={2} ellipsizeMode="tail">
-            {view.address}
+            {fitLines(view.address, 2)}
           </Text>
         </View>
         <View style={[styles.panel, styles.details]}>
@@ -82,7 +83,7 @@ function FactRow({
     <View style={styles.fact}>
       <Text style={styles.factLabel}>{label}</Text>
       <Text style={[styles.factValue, { color: valueColor }]} numberOfLines={1}>
-        {value}
+        {fitLines(value)}
       </Text>
     </View>
   );

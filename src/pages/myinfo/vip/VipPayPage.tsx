@@ -13,6 +13,7 @@ import { Dialog } from '@/static/widget/Dialog';
 import { NetPicture } from '@/static/widget/NetPicture';
 import { Picture } from '@/static/widget/Picture';
 import { SubPage } from '@/static/widget/SubPage';
+import { fitLines } from '@/util/lineText';
 import { useVipPay } from './useVipPay';
 import { NO_ADDRESS, type Tile } from './vipLogic';
 
@@ -67,7 +68,7 @@ export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
           />
           <View style={styles.userText}>
             <Text style={styles.title} numberOfLines={1}>
-              {vip.userLine}
+              {fitLines(vip.userLine)}
             </Text>
             <Text style={styles.dim}>{vip.rights}</Text>
           </View>
@@ -81,7 +82,7 @@ export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
           <View style={styles.grow}>
             <Text style={styles.title}>收货地址：</Text>
             <Text style={styles.dim} numberOfLines={2} ellipsizeMode="tail">
-              {vip.address ?? NO_ADDRESS}
+              {vip.address != null ? fitLines(vip.address, 2) : NO_ADDRESS}
             </Text>
           </View>
           <Picture name="image/next_primary.png" style={styles.arrow} />
