@@ -10,14 +10,17 @@ import {
   loadingView,
   NO_NETWORK,
   STRICT,
+  toast,
   toMyTab,
+  UNKNOWN,
   unknownError,
   withRows,
   type Family,
   type Row,
 } from '../faultTable';
-import { back, button, expect, standinRequests, test } from '../fixtures';
+import { back, button, expect, standinRequests, storeSession, test } from '../fixtures';
 import { MONEY_ACCOUNT, NEW_CARD_ACCOUNT, LOOKUP_PATH } from '../standin/routes/my';
+import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
 
 // The my tab and its money pages against broken replies.
 
@@ -344,4 +347,47 @@ test.describe('the poster', () => {
       },
     ],
   ]);
+});
+
+test('a page that fails to draw keeps its way back, and the app goes on', async ({ page }) => {
+  await storeSession(page, TEST_ACCOUNT, TEST_PASSWORD);
+  // while armed, the browser draws no vector paths; on this road only the poster's code has any
+  await page.addInitScript(() => {
+    const make = Document.prototype.createElementNS;
+    Document.prototype.createElementNS = function (
+      this: Document,
+      ...args: Parameters<Document['createElementNS']>
+    ) {
+      const armed = (window as unknown as { __failDrawing?: boolean }).__failDrawing;
+      if (armed && args[0] === 'http://www.w3.org/2000/svg' && args[1] === 'path') {
+        throw new Error('drawing failed');
+      }
+      return make.apply(this, args);
+    } as Document['createElementNS'];
+  });
+  const arm = (on: boolean) =>
+    page.evaluate((value) => {
+      (window as unknown as { __failDrawing?: boolean }).__failDrawing = value;
+    }, on);
+  await page.goto('/');
+  await toMyTab(page);
+
+  await arm(true);
+  await page.getByText('分享码').click();
+  await expect(toast(page)).toHaveText(UNKNOWN);
+  await expect(loadingView(page)).toBeVisible();
+  expect(await page.evaluate(() => document.body.innerText.trim()), 'a blank screen').not.toBe('');
+  await back(page);
+  await expect(page.getByText(ACCOUNT_ID)).toBeVisible();
+
+  // the other pages and the tabs work, and the next visit of the page draws afresh
+  await arm(false);
+  await button(page, '设置').click();
+  await expect(page.getByText('清除应用缓存')).toBeVisible();
+  await back(page);
+  await page.getByRole('tab', { name: '商城' }).click();
+  await expect(page.getByText('商城中心', { exact: true })).toBeVisible();
+  await toMyTab(page);
+  await page.getByText('分享码').click();
+  await expect(code(page)).toHaveCount(1);
 });
