@@ -56,7 +56,7 @@ test.describe('log-in without a pointer', () => {
     await page.goto('/');
     const mobile = page.getByPlaceholder('请输入手机号');
     const pwd = page.getByPlaceholder('请输入密码');
-    const radio = page.getByRole('radio', { name: '同意用户服务协议' });
+    const radio = page.getByRole('radio', { name: '我已阅读并同意用户服务协议' });
     await expect(mobile).toBeVisible();
     // the background and the pictures are no stops
     await page.keyboard.press('Tab');
@@ -73,7 +73,7 @@ test.describe('log-in without a pointer', () => {
     await expect(slider(page)).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(radio).toBeFocused();
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     await expect(radio).toBeChecked();
     await page.keyboard.press('Shift+Tab');
     await expect(slider(page)).toBeFocused();
@@ -98,7 +98,7 @@ test.describe('log-in without a pointer', () => {
       await expect(page.getByText('> > >滑动安全条登录> > >')).toBeVisible();
     }
     expect(await standinRequests('portal/user/login')).toHaveLength(0);
-    await page.getByRole('radio', { name: '同意用户服务协议' }).press('Enter');
+    await page.getByRole('radio', { name: '我已阅读并同意用户服务协议' }).press('Enter');
     await slider(page).press('End');
     await expect(tabs(page)).toBeVisible();
   });

@@ -17,7 +17,7 @@ const IDLE = '> > >滑动安全条登录> > >';
 async function fillIn(page: Page, account: string, pwd: string, agree = true) {
   await page.getByPlaceholder('请输入手机号').fill(account);
   await page.getByPlaceholder('请输入密码').fill(pwd);
-  if (agree) await page.getByRole('radio', { name: '同意用户服务协议' }).click();
+  if (agree) await page.getByRole('radio', { name: '我已阅读并同意用户服务协议' }).click();
 }
 
 async function knobAtStart(page: Page) {
@@ -34,7 +34,7 @@ async function loginRequests() {
 test('logging in with number, password, tick and slide shows the tabs', async ({ page }) => {
   await page.goto('/');
   await fillIn(page, '13800138000', '123456');
-  await expect(page.getByRole('radio', { name: '同意用户服务协议' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '我已阅读并同意用户服务协议' })).toBeChecked();
   await expectAccessible(page, 'the login page');
   await slide(page);
   await expect(page.getByPlaceholder('请输入手机号')).toHaveCount(0);

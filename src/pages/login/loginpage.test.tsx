@@ -47,7 +47,7 @@ function show() {
 function fillIn(account = '13800138000', pwd = '123456', agree = true) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), account);
   fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), pwd);
-  if (agree) fireEvent.press(screen.getByRole('radio', { name: '同意用户服务协议' }));
+  if (agree) fireEvent.press(screen.getByRole('radio', { name: '我已阅读并同意用户服务协议' }));
 }
 
 /** A horizontal drag on the bar from x = 20 to `to` + 20; released unless told otherwise. */
@@ -76,7 +76,7 @@ test('shows the form', () => {
   expect(screen.getByText(IDLE)).toBeOnTheScreen();
   expect(screen.getByText('我已阅读并同意')).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: '《用户服务协议》' })).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: '同意用户服务协议' })).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: '我已阅读并同意用户服务协议' })).not.toBeChecked();
 });
 
 test('released half way the knob slides back over 300 ms and the bar re-arms', () => {
@@ -151,7 +151,7 @@ describe.each(['increment', 'activate'])('the screen reader action %s', (action)
     expect(screen.queryByText(DONE)).toBeNull();
     wait(200);
     expect(knobLeft()).toBe(0);
-    fireEvent.press(screen.getByRole('radio', { name: '同意用户服务协议' }));
+    fireEvent.press(screen.getByRole('radio', { name: '我已阅读并同意用户服务协议' }));
     act11y(action);
     expect(sent()).toHaveLength(1);
   });
@@ -249,11 +249,11 @@ test('the eye shows and hides the password', () => {
 
 test('the tick is set once and cannot be taken back', () => {
   show();
-  const radio = screen.getByRole('radio', { name: '同意用户服务协议' });
+  const radio = screen.getByRole('radio', { name: '我已阅读并同意用户服务协议' });
   fireEvent.press(radio);
   expect(radio).toBeChecked();
   fireEvent.press(radio);
-  expect(screen.getByRole('radio', { name: '同意用户服务协议' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: '我已阅读并同意用户服务协议' })).toBeChecked();
 });
 
 test('the agreement link logs and opens the agreement page', () => {

@@ -92,7 +92,7 @@ export function Login() {
           <ChoicePressable
             role="radio"
             on={form.agreed}
-            accessibilityLabel="同意用户服务协议"
+            accessibilityLabel="我已阅读并同意用户服务协议"
             onPress={form.agree}
             hitSlop={8}
             style={styles.radio}
