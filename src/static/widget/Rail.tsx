@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fitLines } from '../../util/lineText';
 import { useAppNavigation, type PageName, type RootStackParamList } from '../navigatorPages';
 import { ScreenAdapter } from '../ScreenAdapter';
 import { colors, touchTarget } from '../theme';
 import { Text } from './AppText';
 import { Picture } from './Picture';
-import { fitLines } from '@/util/lineText';
 
 /** A page of the stack with what it is opened with. */
 export type PageRoute = {

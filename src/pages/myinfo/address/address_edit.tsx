@@ -14,6 +14,8 @@ import { useAddressEdit } from './useAddressEdit';
 /** Adds a delivery address, or changes or deletes one. */
 export function Address_edit({ route }: PageProps<'address_edit'>) {
   const edit = useAddressEdit(route.params?.address ?? null);
+  // one line: a reply's over-long names are cut before they are laid out
+  const region = fitLines(edit.regionText);
   const { form } = edit;
 
   return (
@@ -53,13 +55,13 @@ export function Address_edit({ route }: PageProps<'address_edit'>) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={'所在地区 ' + fitLines(edit.regionText)}
+            accessibilityLabel={'所在地区 ' + region}
             onPress={edit.chooseRegion}
             style={styles.row}
           >
             <Text style={styles.label}>所在地区</Text>
             <Text style={styles.region} numberOfLines={1} ellipsizeMode="tail">
-              {fitLines(edit.regionText)}
+              {region}
             </Text>
           </Pressable>
           <View style={styles.row}>
