@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { Fault } from './standin/faults';
 import type { LoggedRequest } from './standin/types';
@@ -57,6 +57,13 @@ export async function storeSession(page: Page, account: string, pwd: string): Pr
   await fetch(`${API}/__log?clear=1`);
   return token;
 }
+
+/**
+ * What `locator` finds outside every inert part: what the user can reach now, not a pager's
+ * page beside the shown one nor the page under an open layer.
+ */
+export const reachable = (locator: Locator) =>
+  locator.and(locator.page().locator(':not([inert], [inert] *)'));
 
 /** A button by its exact name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -152,7 +152,10 @@ test('feedback with a picture from the file chooser', async ({ page }) => {
   expect(appended).toEqual([
     { name: 'file', file: expect.stringMatching(/^\d{13}\.jpg$/), type: 'image/jpeg' },
   ]);
-  await expect(page.getByRole('img', { name: '问题截图' })).toBeVisible();
+  // the tile shows the picture and is named by it
+  await expect(
+    page.getByRole('button', { name: '问题截图', exact: true }).locator('img'),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('反馈成功')).toBeVisible();

@@ -55,9 +55,10 @@ const avatarUpload: Family = {
     await button(page, '头像').click();
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: SHOT });
   },
-  // the test user has no avatar: the failed picture stays
-  kept: (page) => expect(page.getByRole('img', { name: '图片加载失败' })).toBeVisible(),
-  works: (page) => expect(page.getByRole('img', { name: '头像' })).toBeVisible(),
+  // the test user has no avatar: the failed picture's mark stays (the row is named "头像",
+  // its picture is decoration)
+  kept: (page) => expect(button(page, '头像').getByText('!', { exact: true })).toBeVisible(),
+  works: (page) => expect(button(page, '头像').locator('img')).toBeVisible(),
   leave: async (page) => {
     await back(page);
     await toPersonal(page);

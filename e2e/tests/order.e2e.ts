@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../a11y';
-import { expect, standinLog, standinRequests, storeSession, test } from '../fixtures';
+import { expect, reachable, standinLog, standinRequests, storeSession, test } from '../fixtures';
 import { COURIER_PHONE, SHIPPED_NUMBER, TRACE, UNPAID_ORDER } from '../standin/routes/order';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
 
@@ -76,11 +76,15 @@ test('the order tabs: each list loads once when first shown', async ({ page }) =
   await page.getByRole('tab', { name: '待发货' }).click();
   expect(await orderListStatuses()).toEqual(['', '1']);
 
-  await page.getByRole('button', { name: '更多' }).first().click();
+  await reachable(page.getByRole('button', { name: '更多' }))
+    .first()
+    .click();
   await expectAccessible(page, 'the order menu');
   await page.getByRole('menuitem', { name: '取消订单' }).click();
   await expect(page.getByText('当前订单不支持取消')).toBeVisible();
-  await page.getByRole('button', { name: '更多' }).first().click();
+  await reachable(page.getByRole('button', { name: '更多' }))
+    .first()
+    .click();
   await page.getByRole('menuitem', { name: '联系卖家' }).click();
   await expect(page.getByText('一键拨打？')).toBeVisible();
   await expectAccessible(page, 'the service dialog');

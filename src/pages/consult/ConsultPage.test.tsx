@@ -71,10 +71,21 @@ test('a category list is made when its tab is first chosen and then kept', async
 
   fireEvent.press(tab('推荐'));
   fireEvent.press(tab('健康'));
-  // no list was asked for again, and both kept their rows
+  // no list was asked for again, and both kept their rows; the one out of sight is hidden
+  // from the screen reader
   expect(fake.to(LIST)).toHaveLength(2);
-  expect(screen.getByText('推荐的文章')).toBeTruthy();
   expect(screen.getByText('健康的文章')).toBeTruthy();
+  expect(screen.queryByText('推荐的文章')).toBeNull();
+  expect(screen.getByText('推荐的文章', { includeHiddenElements: true })).toBeTruthy();
+});
+
+test('the screen reader meets the search box, the categories, then the list', async () => {
+  await openTab(CATEGORIES);
+  await fake.last(LIST).ok(pageOf([articleJson({ title: '第一篇' }), articleJson({ id: 2 })]));
+  const names = screen
+    .getAllByRole(/^(tab|button)$/)
+    .map((el) => el.props.accessibilityLabel ?? within(el).getAllByText(/.+/)[0].props.children);
+  expect(names.slice(0, 5)).toEqual(['Seach 搜索关键字', '推荐', '科技', '健康', '第一篇']);
 });
 
 test('a list far along is kept when the pages between are drawn', async () => {

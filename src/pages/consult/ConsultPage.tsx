@@ -20,6 +20,7 @@ import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { ChoicePressable } from '@/static/widget/ChoicePressable';
 import { Lodingpage } from '@/static/widget/lodingpage';
+import { OutOfSight } from '@/static/widget/OutOfSight';
 import { Picture } from '@/static/widget/Picture';
 import { SearchIcon } from '@/static/widget/SearchIcon';
 import { Workpage } from '@/static/widget/workpage';
@@ -136,37 +137,8 @@ function CategoryBody({ consult }: { consult: Consult }) {
 
   return (
     <View style={styles.body} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
-      <ScrollView
-        ref={pager}
-        testID="category-pages"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        scrollEventThrottle={16}
-        style={styles.fill}
-      >
-        {drawn.flatMap((index, i) => {
-          // the pages not drawn stand as one gap each run, so every page keeps its place
-          const gapBefore = index - (i === 0 ? 0 : drawn[i - 1] + 1);
-          const gapAfter = i === drawn.length - 1 ? categories.length - index - 1 : 0;
-          return [
-            gapBefore > 0 ? (
-              <View key={`gap${index}`} style={{ width: gapBefore * width }} />
-            ) : null,
-            <View key={index} style={{ width, height: pageHeight }}>
-              {made.has(index) ? (
-                <ConsultWidget
-                  id={categories[index].id}
-                  topInset={overlayHeight}
-                  onScroll={(y) => onListScroll(index, y)}
-                />
-              ) : null}
-            </View>,
-            gapAfter > 0 ? <View key="gapEnd" style={{ width: gapAfter * width }} /> : null,
-          ];
-        })}
-      </ScrollView>
+      {/* first in the tree, so Tab and the screen reader meet the banner and the categories
+          before the list; drawn over the pager by its zIndex */}
       <Animated.View style={[styles.overlay, { transform: [{ translateY: shift }] }]}>
         <BannerHeader />
         <FlatList
@@ -193,6 +165,41 @@ function CategoryBody({ consult }: { consult: Consult }) {
           accessibilityRole="tablist"
         />
       </Animated.View>
+      <ScrollView
+        ref={pager}
+        testID="category-pages"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onPagerScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+      >
+        {drawn.flatMap((index, i) => {
+          // the pages not drawn stand as one gap each run, so every page keeps its place
+          const gapBefore = index - (i === 0 ? 0 : drawn[i - 1] + 1);
+          const gapAfter = i === drawn.length - 1 ? categories.length - index - 1 : 0;
+          return [
+            gapBefore > 0 ? (
+              <View key={`gap${index}`} style={{ width: gapBefore * width }} />
+            ) : null,
+            <OutOfSight
+              key={index}
+              hidden={index !== selected}
+              style={{ width, height: pageHeight }}
+            >
+              {made.has(index) ? (
+                <ConsultWidget
+                  id={categories[index].id}
+                  topInset={overlayHeight}
+                  onScroll={(y) => onListScroll(index, y)}
+                />
+              ) : null}
+            </OutOfSight>,
+            gapAfter > 0 ? <View key="gapEnd" style={{ width: gapAfter * width }} /> : null,
+          ];
+        })}
+      </ScrollView>
     </View>
   );
 }
@@ -236,7 +243,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   searchText: { color: colors.grey, fontSize: 14 },
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: colors.page },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    zIndex: 1,
+    backgroundColor: colors.page,
+  },
   banner: { height: HEADER_HEIGHT, marginHorizontal: 15, overflow: 'hidden' },
   tabBar: { flexGrow: 0, backgroundColor: colors.page },
   tabRow: { paddingHorizontal: 6 },

@@ -132,16 +132,16 @@ describe('the card forms', () => {
     expect(screen.getByText('3小时前')).toBeTruthy();
   });
 
-  test('a card without a picture shows the error mark', () => {
-    renderPage(<ConsultWidget rows={given(articleJson({ titlePic: null }))} />);
-    expect(screen.getByLabelText('图片加载失败')).toBeTruthy();
-  });
-
-  test('a picture shows the progress circle until it has loaded', () => {
-    renderPage(
-      <ConsultWidget rows={given(articleJson({ titlePic: 'http://pictures.invalid/x.png' }))} />,
-    );
-    expect(screen.getByLabelText('图片加载中')).toBeTruthy();
+  // the row's button is named by its title: its picture, marks included, is decoration
+  test.each([
+    ['no picture: the error mark', null, '图片加载失败'],
+    ['a picture loading: the progress circle', 'http://pictures.invalid/x.png', '图片加载中'],
+  ])('%s, drawn but not read out', (_name, titlePic, mark) => {
+    renderPage(<ConsultWidget rows={given(articleJson({ title: '一条新闻', titlePic }))} />);
+    expect(screen.getByLabelText(mark, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText(mark)).toBeNull();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '一条新闻' })).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import type { CategoryListRowsJson } from '@/model/news';
 import { NO_DATA } from '@/static/messages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
+import { barClearance } from '@/static/widget/barClearance';
 import { Text } from '@/static/widget/AppText';
 import { Lodingpage } from '@/static/widget/lodingpage';
 import { NetPicture } from '@/static/widget/NetPicture';
@@ -54,6 +55,8 @@ export function ConsultWidget({ id, rows: given, topInset = 0, onScroll }: Consu
         <ArticleRow row={item} referenceTime={referenceTime} onOpen={open} />
       )}
       contentContainerStyle={{ paddingTop: topInset }}
+      // a row that takes the focus comes to rest below the header laid over the list
+      style={barClearance({ top: topInset })}
       onScroll={onScroll ? (e) => onScroll(e.nativeEvent.contentOffset.y) : undefined}
       scrollEventThrottle={16}
     />
@@ -129,9 +132,9 @@ export function ConsultCrosswise({ row }: { row: Row }) {
           </Text>
         </View>
       </View>
+      {/* the row's button is named by the title beside it */}
       <NetPicture
         uri={row.titlePic}
-        label={row.title != null ? fitLines(row.title, 3) : undefined}
         style={{
           marginLeft: ScreenAdapter.width(20),
           width: ScreenAdapter.width(270),
@@ -150,11 +153,7 @@ export function Consultvertical({ row }: { row: Row }) {
       <Text style={styles.title} numberOfLines={2}>
         {fitLines(row.title, 2)}
       </Text>
-      <NetPicture
-        uri={row.titlePic}
-        label={row.title != null ? fitLines(row.title, 2) : undefined}
-        style={[styles.wide, { height: ScreenAdapter.height(360) }]}
-      />
+      <NetPicture uri={row.titlePic} style={[styles.wide, { height: ScreenAdapter.height(360) }]} />
       <View style={styles.meta}>
         <Text style={styles.metaText}>{fitLines(row.author)}</Text>
         <Text style={styles.metaText}>{lookedText(row.lookedCount)}</Text>

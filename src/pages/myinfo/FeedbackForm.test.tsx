@@ -43,9 +43,10 @@ async function submit() {
   });
 }
 
+/** The picture tile: named by the call to upload, or by the picture it shows. */
 async function tapTile() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: '上传问题截图' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(上传)?问题截图$/ }));
   });
 }
 
@@ -142,7 +143,9 @@ describe('the feedback page', () => {
     openHelp();
     await tapTile();
     await fake.last(UPLOAD).ok({ fileName: 'http://pic.invalid/1.jpg' });
-    expect(screen.getByLabelText('问题截图')).toBeTruthy();
+    // the tile is named by what it shows; the picture in it is decoration
+    expect(screen.getByRole('button', { name: '问题截图' })).toBeTruthy();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
     await tapTile();
     await fake.last(UPLOAD).ok({ fileName: 'http://pic.invalid/2.jpg' });
     fill('技术问题');

@@ -15,6 +15,7 @@ import {
   CONTACT_HINT,
   DESCRIPTION_MAX,
   HEADING,
+  SHOT_LABEL,
   TILE_LABEL,
   TILE_TEXT,
   type FeedbackKind,
@@ -28,6 +29,8 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
   const feedback = useFeedback(kind);
   const { form } = feedback;
   const tile = ScreenAdapter.width(132);
+  // the question form keeps its add picture after an upload
+  const shot = kind.showsUpload ? feedback.pictureUrl : null;
   const last = kind.categories.length - 1;
   return (
     <SubPage title={kind.title} titleSize={18}>
@@ -92,15 +95,12 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
             <View style={styles.tileRow}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={TILE_LABEL}
+                // named by what it shows: the picture chosen, or the call to choose one
+                accessibilityLabel={shot ? SHOT_LABEL : TILE_LABEL}
                 onPress={() => void feedback.pickPicture()}
               >
-                {kind.showsUpload && feedback.pictureUrl ? (
-                  <NetPicture
-                    uri={feedback.pictureUrl}
-                    label="问题截图"
-                    style={{ width: tile, height: tile }}
-                  />
+                {shot ? (
+                  <NetPicture uri={shot} style={{ width: tile, height: tile }} />
                 ) : (
                   <Picture
                     name="image/jiaimg.png"

@@ -25,12 +25,9 @@ export function Personalpage(_props: PageProps<'Personalpage'>) {
             topLeft={ROUND}
             topRight={ROUND}
             tap={() => void personal.pickAvatar()}
+            // the row is named "头像" already
             customwidget={
-              <NetPicture
-                uri={personal.avatar}
-                label="头像"
-                style={[styles.avatar, avatarSize()]}
-              />
+              <NetPicture uri={personal.avatar} style={[styles.avatar, avatarSize()]} />
             }
           />
           <Rail

@@ -21,6 +21,8 @@ export interface FeedbackKind {
 export const HEADING = '请选择你在产品一场中遇到的问题';
 export const TILE_TEXT = '上传问题截图，最多一张(选填)';
 export const TILE_LABEL = '上传问题截图';
+/** The tile's name once it shows the uploaded picture. */
+export const SHOT_LABEL = '问题截图';
 export const CONTACT_HINT = '请留下手机号/微信号，方便我们能及时联系你';
 export const NO_CONTACT = '请输入手机号/微信号';
 export const DESCRIPTION_MAX = 200;

@@ -123,9 +123,9 @@ function Header({ user, onPress }: { user: UserJson | null; onPress: () => void 
       onPress={onPress}
       style={[styles.header, { paddingHorizontal: ScreenAdapter.width(30) }]}
     >
+      {/* the button is named by the nickname and number beside it */}
       <NetPicture
         uri={user?.avatar}
-        label="头像"
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />
       <View style={[styles.grow, { marginLeft: ScreenAdapter.width(24) }]}>

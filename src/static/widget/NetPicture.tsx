@@ -11,7 +11,10 @@ type PictureState = 'loading' | 'done' | 'failed';
 export interface NetPictureProps {
   uri: string | null | undefined;
   style: StyleProp<ViewStyle>;
-  /** What the picture shows (an article picture its title); none: decoration. */
+  /**
+   * What the picture shows; none: decoration, its loading and error marks included (a picture
+   * inside a control named by its texts, or beside a text that says the same).
+   */
   label?: string;
 }
 
@@ -26,7 +29,7 @@ export function NetPicture(props: NetPictureProps) {
 function NetPictureBox({ uri, style, label }: NetPictureProps) {
   const [state, setState] = useState<PictureState>(uri ? 'loading' : 'failed');
   return (
-    <View style={[pictures.box, style]}>
+    <View style={[pictures.box, style]} aria-hidden={!label}>
       {uri ? (
         <Image
           source={{ uri }}

@@ -1,19 +1,16 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appLayers } from './layerStack';
+import { OutOfSight } from './OutOfSight';
 
 /** The app's pages: hidden from the screen reader while a dialog, sheet or menu is open. */
 export function PageBeneath({ children }: { children: ReactNode }) {
   const covered = useSyncExternalStore(appLayers.subscribe, appLayers.isOpen);
   return (
-    <View
-      style={styles.fill}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={covered}
-    >
+    <OutOfSight hidden={covered} style={styles.fill}>
       {children}
-    </View>
+    </OutOfSight>
   );
 }
 

@@ -1,9 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
+import type { Bars } from './barClearance';
+
 /**
- * The style of a scroll area with a bar fixed over its foot: the browser scrolls a control that
- * Tab reaches until it stands above the bar, not merely inside the area.
+ * The style of a scroll area with bars fixed over its head or foot: the browser scrolls a
+ * control that Tab reaches until it stands clear of the bars, not merely inside the area.
  */
-export function barClearance(barHeight: number): ViewStyle {
-  return { scrollPaddingBottom: barHeight } as ViewStyle;
+export function barClearance({ top = 0, bottom = 0 }: Bars): ViewStyle {
+  return { scrollPaddingTop: top, scrollPaddingBottom: bottom } as ViewStyle;
 }

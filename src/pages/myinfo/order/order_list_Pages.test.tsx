@@ -73,7 +73,11 @@ test('a failed tab keeps its loading view while another works', async () => {
   fireEvent.press(tab('待收货'));
   await fake.last(PATH).ok(pageOf([orderJson({ status: 2 })]));
   const pages = screen.getByTestId('order-pages');
-  expect(within(pages).getAllByLabelText('加载中')).toHaveLength(1);
+  // kept beside the shown tab, out of sight and out of the screen reader's way
+  expect(within(pages).getAllByLabelText('加载中', { includeHiddenElements: true })).toHaveLength(
+    1,
+  );
+  expect(within(pages).queryAllByLabelText('加载中')).toHaveLength(0);
   expect(screen.getByRole('button', { name: '查看物流' })).toBeTruthy();
   expect(statuses()).toEqual(['0', '2']);
 });

@@ -14,6 +14,7 @@ import { ScreenAdapter } from '@/static/ScreenAdapter';
 import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { ChoicePressable } from '@/static/widget/ChoicePressable';
+import { OutOfSight } from '@/static/widget/OutOfSight';
 import { SubPage } from '@/static/widget/SubPage';
 import { OrderAllList } from './OrderAllList';
 import { ORDER_TABS } from './orderLogic';
@@ -97,9 +98,9 @@ export function Order_list_Pages({ route, navigation }: PageProps<'order_list_Pa
         contentContainerStyle={styles.pages}
       >
         {ORDER_TABS.map((tab, index) => (
-          <View key={tab.label} style={[styles.page, { width }]}>
+          <OutOfSight key={tab.label} hidden={index !== selected} style={[styles.page, { width }]}>
             {made.has(index) ? <OrderAllList status={tab.status} title={tab.title} /> : null}
-          </View>
+          </OutOfSight>
         ))}
       </ScrollView>
     </SubPage>

@@ -57,7 +57,7 @@ export function VipPayPage({ route }: PageProps<'VipPayPage'>) {
     <SubPage title="特权中心" loading={!vip.loaded}>
       <ScrollView
         // what Tab reaches stands clear of the bar: its height, the gap beneath and as much above
-        style={vip.hasSku ? barClearance(payBarHeight + 2 * PAY_BAR_BOTTOM) : null}
+        style={vip.hasSku ? barClearance({ bottom: payBarHeight + 2 * PAY_BAR_BOTTOM }) : null}
         contentContainerStyle={styles.list}
       >
         <View style={[styles.card, styles.row]}>
