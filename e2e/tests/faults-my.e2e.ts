@@ -310,7 +310,8 @@ test.describe('the card page: the save', () => {
   faultTable(cardSave, 'portal/bank/saveUserWithdrawBank', ENVELOPE);
 });
 
-const code = (page: Page) => page.getByRole('img', { name: '邀请二维码' }).locator('svg');
+const codeArea = (page: Page) => page.getByTestId('invite-code');
+const code = (page: Page) => codeArea(page).locator('svg');
 
 /** The poster is drawn from the user record that the my tab has stored. */
 const poster: Family = {
@@ -340,7 +341,7 @@ test.describe('the poster', () => {
       {
         shows: async (page) => {
           await expect(page.getByText(/^昵称：用户1001/)).toBeVisible();
-          await expect(page.getByRole('img', { name: '邀请二维码' })).toBeAttached();
+          await expect(codeArea(page)).toBeAttached();
           await expect(code(page)).toHaveCount(0);
           await answersWithin(page);
         },

@@ -4,6 +4,8 @@ import { NONE_YET } from '@/static/messages';
 import { fitLines } from '@/util/lineText';
 
 export const SAVE_QUESTION = '是否保存海报到相册？';
+/** The screen reader's name for the poster's long press. */
+export const SAVE_ACTION = '保存海报到相册';
 export const SAVING = '保存中，请稍等...';
 export const SAVED = '保存成功';
 export const SAVE_FAILED = '保存失败！';

@@ -15,7 +15,7 @@ import {
   spyToast,
   type FakeNavigation,
 } from '@/test/render';
-import { PostersPages } from './postersPages';
+import { CODE_AREA, PostersPages } from './postersPages';
 
 // The photo library's native module does not load under jest; the gallery layer is spied on.
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: {} }));
@@ -76,7 +76,7 @@ test.each([
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await open(userJson({ id }));
     expect(poster()).toBeTruthy();
-    const area = within(screen.getByLabelText('邀请二维码'));
+    const area = within(screen.getByTestId(CODE_AREA, { includeHiddenElements: true }));
     expect(area.UNSAFE_queryAllByType(QRCode)).toHaveLength(codes);
     expect(area.UNSAFE_queryAllByType(Svg)).toHaveLength(drawn);
     expect(screen.getByText('昵称：用户1001')).toBeTruthy();
@@ -93,7 +93,9 @@ test('shows the nickname and the mobile number', async () => {
   expect(
     screen.getByRole('button', { name: '邀请海报 昵称：用户1001 手机号：13800138000' }),
   ).toBeTruthy();
-  expect(screen.getByLabelText('邀请二维码')).toBeTruthy();
+  // the code is part of the poster the button names, not a picture of its own
+  expect(screen.getByTestId(CODE_AREA, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryAllByRole('image')).toHaveLength(0);
 });
 
 test.each([
@@ -108,10 +110,23 @@ test.each([
 });
 
 describe('the save question', () => {
-  test('comes with a long press; "否" saves nothing and says nothing', async () => {
+  test.each([
+    ['a long press', () => fireEvent(poster(), 'longPress')],
+    [
+      "the screen reader's long-press action",
+      () =>
+        fireEvent(poster(), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }),
+    ],
+  ])('comes with %s; "否" saves nothing and says nothing', async (_name, ask) => {
     const seen = outcome(true, 'file:///tmp/p.png', true);
     await open();
-    fireEvent(poster(), 'longPress');
+    expect(poster().props.accessibilityActions).toEqual([
+      { name: 'longpress', label: '保存海报到相册' },
+    ]);
+    // one tap alone asks nothing
+    fireEvent.press(poster());
+    expect(screen.queryByText('是否保存海报到相册？')).toBeNull();
+    ask();
     expect(screen.getByText('是否保存海报到相册？')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '否' }));
     expect(screen.queryByText('是否保存海报到相册？')).toBeNull();

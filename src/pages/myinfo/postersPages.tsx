@@ -11,6 +11,7 @@ import { ActionSheet } from '@/static/widget/ActionSheet';
 import { Text } from '@/static/widget/AppText';
 import { Dialog } from '@/static/widget/Dialog';
 import { Lodingpage } from '@/static/widget/lodingpage';
+import { LongPressable } from '@/static/widget/LongPressable';
 import { PageBoundary } from '@/static/widget/PageBoundary';
 import { Picture } from '@/static/widget/Picture';
 import { log } from '@/util/log';
@@ -19,10 +20,14 @@ import {
   mayFitCode,
   REFUSED_TEXT,
   REFUSED_TITLE,
+  SAVE_ACTION,
   SAVE_QUESTION,
   type Poster,
 } from './posterLogic';
 import { usePosters } from './usePosters';
+
+/** The test id of the invitation code's area. */
+export const CODE_AREA = 'invite-code';
 
 /** Two taps within this time count as a double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -50,10 +55,11 @@ export function PostersPages(_props: PageProps<'postersPages'>) {
       {/* a poster that fails to draw leaves the back chevron */}
       <PageBoundary>
         {posters.poster ? (
-          <Pressable
+          // Enter, Space and the screen reader's long press ask at once; a tap alone does nothing
+          <LongPressable
             onPress={onTap}
             onLongPress={posters.ask}
-            accessibilityRole="button"
+            actionLabel={SAVE_ACTION}
             // the picture's name, then the texts printed on it
             accessibilityLabel={[
               '邀请海报',
@@ -66,7 +72,7 @@ export function PostersPages(_props: PageProps<'postersPages'>) {
             <View ref={area} collapsable={false}>
               <PosterArea poster={posters.poster} />
             </View>
-          </Pressable>
+          </LongPressable>
         ) : (
           <Lodingpage />
         )}
@@ -119,12 +125,8 @@ function PosterArea({ poster }: { poster: Poster }) {
         style={StyleSheet.absoluteFill}
         contentFit="fill"
       />
-      <View
-        style={at(66, 250)}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="邀请二维码"
-      >
+      {/* part of the poster, which the button around it names */}
+      <View style={at(66, 250)} testID={CODE_AREA} aria-hidden>
         {/* a link longer than a code can hold leaves the code area empty */}
         {mayFitCode(poster.link) ? (
           <QRCode

@@ -114,20 +114,34 @@ test('a tap on a value copies it whole', async () => {
   expect(toast).toHaveBeenLastCalledWith('国内承运人：复制成功');
 });
 
-test.each([
-  ["a courier's number in Chinese text", '13912345678', COURIER],
-  ['two runs', 'YT_9876', TRACE[2].desc],
-  ['no run', null, TRACE[0].desc],
-])('a long press on %s copies %p', async (_name, run, desc) => {
-  await open({}, { status: 200, msg: { context: TRACE, state: 2 } });
-  await act(async () => fireEvent(screen.getByText(desc), 'longPress'));
-  if (run == null) {
+describe('copying from a trace row', () => {
+  const longPress = (row: ReturnType<typeof screen.getByRole>) => fireEvent(row, 'longPress');
+  const readerLongPress = (row: ReturnType<typeof screen.getByRole>) =>
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+
+  test.each([
+    ["a courier's number in Chinese text", '13912345678', COURIER, longPress],
+    ["a courier's number, by the screen reader", '13912345678', COURIER, readerLongPress],
+    ['two runs', 'YT_9876', TRACE[2].desc, longPress],
+  ])('%s: the long press copies %p', async (_name, run, desc, press) => {
+    await open({}, { status: 200, msg: { context: TRACE, state: 2 } });
+    // a button named by its text, with the copy as its long-press action
+    const row = screen.getByRole('button', { name: desc });
+    expect(row.props.accessibilityActions).toEqual([{ name: 'longpress', label: '复制号码' }]);
+    await act(async () => fireEvent.press(row));
     expect(copy).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
-  } else {
+    await act(async () => press(row));
     expect(copy).toHaveBeenCalledWith(run);
     expect(toast).toHaveBeenCalledWith(run + ' 电话复制成功');
-  }
+  });
+
+  test('a row without a number is plain text: nothing to press, nothing copied', async () => {
+    await open({}, { status: 200, msg: { context: TRACE, state: 3 } });
+    for (const desc of [TRACE[0].desc, '签收成功']) {
+      expect(screen.getByText(desc)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: desc })).toBeNull();
+    }
+  });
 });
 
 test('a copy the clipboard refuses shows no toast', async () => {

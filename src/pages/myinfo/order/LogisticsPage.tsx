@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/static/navigatorPages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
@@ -7,8 +7,9 @@ import { colors } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { Layoutwidget } from '@/static/widget/Layoutwidget';
 import { Logisticswidget } from '@/static/widget/Logisticswidget';
+import { LongPressable } from '@/static/widget/LongPressable';
 import { SubPage } from '@/static/widget/SubPage';
-import { timelineRows, valueText, type TimelineRow } from './parcelLogic';
+import { COPY_NUMBER, firstRun, timelineRows, valueText, type TimelineRow } from './parcelLogic';
 import { useLogistics } from './useLogistics';
 
 /** Where the parcel of a shipped order is: carrier, number and address over its trace. */
@@ -58,6 +59,7 @@ function TraceRow({ row, onLongPress }: { row: TimelineRow; onLongPress: (desc: 
   const [height, setHeight] = useState(0);
   const line = row.highlighted ? colors.accent : colors.grey500;
   const dashes = Math.max(height - STRIP_TOP - DOT - (row.last ? DOT : 0), 0);
+  const desc = <Text style={[styles.desc, row.highlighted ? styles.red : null]}>{row.desc}</Text>;
   return (
     <View style={styles.row} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
       <View style={styles.strip}>
@@ -69,14 +71,19 @@ function TraceRow({ row, onLongPress }: { row: TimelineRow; onLongPress: (desc: 
       </View>
       <View style={styles.texts}>
         <Text style={[styles.time, row.highlighted ? styles.red : null]}>{row.time}</Text>
-        {/* a Pressable, so the long press also works with a browser's mouse */}
-        <Pressable
-          onLongPress={() => onLongPress(row.desc)}
-          accessibilityHint="长按复制其中的号码"
-          style={styles.descBox}
-        >
-          <Text style={[styles.desc, row.highlighted ? styles.red : null]}>{row.desc}</Text>
-        </Pressable>
+        {firstRun(row.desc) != null ? (
+          // a long press copies the number in it; Enter, Space and the screen reader too
+          <LongPressable
+            onLongPress={() => onLongPress(row.desc)}
+            actionLabel={COPY_NUMBER}
+            accessibilityHint="长按复制其中的号码"
+            style={styles.descBox}
+          >
+            {desc}
+          </LongPressable>
+        ) : (
+          <View style={styles.descBox}>{desc}</View>
+        )}
       </View>
     </View>
   );

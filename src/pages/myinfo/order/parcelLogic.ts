@@ -6,6 +6,8 @@ export const WRONG_NUMBER = '订单号错误';
 export const DELIVERED_TEXT = '签收成功';
 export const COPIED = '复制成功';
 export const PHONE_COPIED = ' 电话复制成功';
+/** The screen reader's name for a trace row's long press. */
+export const COPY_NUMBER = '复制号码';
 
 export interface TraceEntry {
   /** Seconds since 1970; null when the service gave none. */
