@@ -166,6 +166,30 @@ describe('pick and manage mode', () => {
     expect(within(row('张三')).getByRole('button', { name: /编辑/ })).toBeTruthy();
     expect(within(row('张三')).getByRole('button', { name: /删除/ })).toBeTruthy();
   });
+
+  test.each([
+    ['pick', true],
+    ['manage', false],
+  ])('%s mode: the row offers "删除" and "编辑" to the screen reader', async (_mode, pick) => {
+    useMemoryStore();
+    await open([HOME, WORK], pick);
+    // the element the screen reader stops on for the row: the one with its actions
+    let stop = screen.getByText(/收件人：李四/);
+    while (stop.props.accessibilityActions == null) stop = stop.parent!;
+    expect(stop.props.accessibilityActions).toEqual([
+      { name: 'delete', label: '删除' },
+      { name: 'edit', label: '编辑' },
+    ]);
+    const perform = (actionName: string) =>
+      fireEvent(stop, 'accessibilityAction', { nativeEvent: { actionName } });
+    perform('delete');
+    expect(screen.getByText('确定删除该条地址？')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    expect(fake.to(DELETE_PATH)).toHaveLength(0);
+    perform('edit');
+    expect(navigation.navigate).toHaveBeenCalledWith('address_edit', { mode: 1, address: WORK });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('a drag is no tap', () => {

@@ -1,7 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { useLatest } from '@/static/hooks/request';
 import { CANCEL, CONFIRM, NO_DATA } from '@/static/messages';
 import type { PageProps } from '@/static/navigatorPages';
 import { colors, radius } from '@/static/theme';
@@ -15,6 +24,8 @@ import { useAddressList } from './useAddressList';
 
 /** A row dragged past three times its action's width (three quarters across) asks at once. */
 const FULL_SWIPE = 3;
+const DELETE = '删除';
+const EDIT = '编辑';
 
 /** The delivery addresses: pick one for the purchase, or add, edit and delete them. */
 export function AddressListPage({ route }: PageProps<'AddressListPage'>) {
@@ -41,6 +52,7 @@ export function AddressListPage({ route }: PageProps<'AddressListPage'>) {
             <AddressRow
               address={item}
               pick={list.pick}
+              asking={list.confirming === item}
               onChoose={() => list.choose(item)}
               onEdit={() => list.edit(item)}
               onDelete={() => list.askDelete(item)}
@@ -72,19 +84,35 @@ export function AddressListPage({ route }: PageProps<'AddressListPage'>) {
 interface AddressRowProps {
   address: Address;
   pick: boolean;
+  /** Its deletion waits for the user's answer. */
+  asking: boolean;
   onChoose: () => void;
   onEdit: () => void;
   onDelete: () => void;
 }
 
-function AddressRow({ address, pick, onChoose, onEdit, onDelete }: AddressRowProps) {
+function AddressRow({ address, pick, asking, onChoose, onEdit, onDelete }: AddressRowProps) {
   const actionWidth = useWindowDimensions().width / 4;
+  const swipe = useRef<Swipeable>(null);
+  const waiting = useLatest(asking);
   // how far the row stands open, in action widths; read when the drag is let go
   const reach = useRef(0);
   // a drag that started on the row is never a tap on it, nor on its "编辑"
   const dragged = useRef(false);
   const unlessDragged = (action: () => void) => () => {
     if (!dragged.current) action();
+  };
+
+  // the screen reader offers what the swipe and the edit button do, on the row itself
+  const rowActions = {
+    accessibilityActions: [
+      { name: 'delete', label: DELETE },
+      { name: 'edit', label: EDIT },
+    ],
+    onAccessibilityAction: (e: AccessibilityActionEvent) => {
+      if (e.nativeEvent.actionName === 'delete') onDelete();
+      if (e.nativeEvent.actionName === 'edit') onEdit();
+    },
   };
 
   const lines = (
@@ -102,6 +130,7 @@ function AddressRow({ address, pick, onChoose, onEdit, onDelete }: AddressRowPro
 
   return (
     <Swipeable
+      ref={swipe}
       friction={1}
       rightThreshold={actionWidth / 2}
       onSwipeableOpenStartDrag={() => (dragged.current = true)}
@@ -111,7 +140,18 @@ function AddressRow({ address, pick, onChoose, onEdit, onDelete }: AddressRowPro
       }}
       testID={`address-${address.id}`}
       renderRightActions={(progress) => (
-        <DeleteAction width={actionWidth} progress={progress} reach={reach} onPress={onDelete} />
+        <DeleteAction
+          width={actionWidth}
+          progress={progress}
+          reach={reach}
+          onPress={onDelete}
+          // the focus opens the row as a swipe does, so "删除" is in sight while it has it; the
+          // question it asks keeps the row open
+          onFocus={() => swipe.current?.openRight()}
+          onBlur={() => {
+            if (!waiting.current) swipe.current?.close();
+          }}
+        />
       )}
     >
       <View
@@ -125,11 +165,14 @@ function AddressRow({ address, pick, onChoose, onEdit, onDelete }: AddressRowPro
             accessibilityRole="button"
             style={styles.lines}
             onPress={unlessDragged(onChoose)}
+            {...rowActions}
           >
             {lines}
           </Pressable>
         ) : (
-          <View style={styles.lines}>{lines}</View>
+          <View style={styles.lines} accessible {...rowActions}>
+            {lines}
+          </View>
         )}
         <Pressable
           accessibilityRole="button"
@@ -138,7 +181,7 @@ function AddressRow({ address, pick, onChoose, onEdit, onDelete }: AddressRowPro
           hitSlop={8}
         >
           <Picture name="image/editr.png" style={styles.editIcon} />
-          <Text style={styles.editText}>编辑</Text>
+          <Text style={styles.editText}>{EDIT}</Text>
         </Pressable>
       </View>
     </Swipeable>
@@ -150,19 +193,27 @@ interface DeleteActionProps {
   progress: Animated.AnimatedInterpolation<number>;
   reach: { current: number };
   onPress: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
 }
 
-function DeleteAction({ width, progress, reach, onPress }: DeleteActionProps) {
+function DeleteAction({ width, progress, reach, onPress, onFocus, onBlur }: DeleteActionProps) {
   useEffect(() => {
     const id = progress.addListener(({ value }) => (reach.current = value));
     return () => progress.removeListener(id);
   }, [progress, reach]);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.delete, { width }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={[styles.delete, { width }]}
+    >
       <Text style={styles.deleteIcon} aria-hidden>
         ✕
       </Text>
-      <Text style={styles.deleteText}>删除</Text>
+      <Text style={styles.deleteText}>{DELETE}</Text>
     </Pressable>
   );
 }
