@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { HOTLINE } from '@/config/settings';
@@ -7,7 +7,7 @@ import { dialler } from '@/platform/dialler';
 import { fakeApi } from '@/test/fakeApi';
 import { orderJson, orderLineJson } from '@/test/fixtures';
 import { fakeNavigation, renderPage, spyToast } from '@/test/render';
-import { OrderModulewidget } from './OrderModulewidget';
+import { menuLeft, OrderModulewidget } from './OrderModulewidget';
 
 function draw(overrides: Record<string, unknown> = {}) {
   const navigation = fakeNavigation();
@@ -53,9 +53,11 @@ test('the card shows the time, the first line and the amount paid', () => {
   expect(screen.getByText('发货时间：7天内发货')).toBeTruthy();
   expect(screen.getByText('¥99.0')).toBeTruthy();
   // the line's control reads all it shows, the price and quantity with the name
-  expect(
-    screen.getByRole('button', { name: '首个商品 ¥49.9 x 2 发货时间：7天内发货 订单详情' }),
-  ).toBeTruthy();
+  const line = screen.getByRole('button', {
+    name: '首个商品 ¥49.9 x 2 发货时间：7天内发货 订单详情',
+  });
+  // its picture is decoration: the name beside it says what it shows
+  expect(within(line).queryAllByRole('image')).toHaveLength(0);
 });
 
 test('an order without lines shows no product row', () => {
@@ -104,4 +106,13 @@ test('"联系卖家" opens the service dialog; a phone that cannot dial keeps it
   expect(screen.getByText('一键拨打？')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '取消' }));
   expect(screen.queryByText('一键拨打？')).toBeNull();
+});
+
+// a face at the right end of its card would draw the menu past the screen's side
+test.each([
+  ['room beside the face', 100, 110, 375, 100],
+  ['a face near the right side', 328, 110, 375, 257],
+  ['a menu wider than the screen', 328, 400, 375, 8],
+])('the menu with %s starts at %p', (_name, anchor, width, screen, left) => {
+  expect(menuLeft(anchor, width, screen)).toBe(left);
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OrderRowsJson } from '@/model/shop';
 import { orderCard, type ProductLine } from '@/pages/myinfo/order/orderLogic';
@@ -82,11 +82,8 @@ export function ProductRow({ line, note, noteStyle }: ProductRowProps) {
   const side = ScreenAdapter.width(200);
   return (
     <View style={styles.row}>
-      <NetPicture
-        uri={line.picture}
-        label={line.name}
-        style={[styles.picture, { width: side, height: side }]}
-      />
+      {/* the name stands beside it */}
+      <NetPicture uri={line.picture} style={[styles.picture, { width: side, height: side }]} />
       <View style={[styles.lineText, { width: ScreenAdapter.width(480) }]}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {line.name}
@@ -182,6 +179,8 @@ function MenuLayer({
   onClose: () => void;
 }) {
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
+  const [menuWidth, setMenuWidth] = useState(MENU_MIN_WIDTH);
+  const { width: screenWidth } = useWindowDimensions();
   const latestClose = useLatest(onClose);
   const layer = useRef<View>(null);
   // a layer like a dialog: it takes the focus, Escape closes it, the page beneath is hidden
@@ -210,7 +209,13 @@ function MenuLayer({
       <View
         role="menu"
         aria-label={MORE}
-        style={[styles.menu, place ? { left: place.x, top: place.y } : styles.menuCentred]}
+        onLayout={(e) => setMenuWidth(e.nativeEvent.layout.width)}
+        style={[
+          styles.menu,
+          place
+            ? { left: menuLeft(place.x, menuWidth, screenWidth), top: place.y }
+            : styles.menuCentred,
+        ]}
       >
         {entries.map((entry) => (
           <Pressable
@@ -228,6 +233,15 @@ function MenuLayer({
       </View>
     </View>
   );
+}
+
+const MENU_MIN_WIDTH = 110;
+/** The least room kept between the menu and the screen's side. */
+const MENU_MARGIN = 8;
+
+/** Under its face, moved left as far as it must to stay wholly on the screen. */
+export function menuLeft(anchorX: number, menuWidth: number, screenWidth: number): number {
+  return Math.max(MENU_MARGIN, Math.min(anchorX, screenWidth - menuWidth - MENU_MARGIN));
 }
 
 const styles = StyleSheet.create({
@@ -256,7 +270,7 @@ const styles = StyleSheet.create({
   arrow: { color: colors.grey600, fontSize: 12, marginLeft: 2 },
   menu: {
     position: 'absolute',
-    minWidth: 110,
+    minWidth: MENU_MIN_WIDTH,
     borderRadius: 4,
     paddingVertical: 4,
     backgroundColor: colors.panel,
