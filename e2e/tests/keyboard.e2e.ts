@@ -1,8 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { animationsSettled } from '../a11y';
-import { expect, standinRequests, storeSession, test } from '../fixtures';
+import { animationsSettled, inSight, tabRound } from '../a11y';
+import { expect, scriptReply, standinRequests, storeSession, test } from '../fixtures';
+import { longList, longListTitle } from '../standin/routes/news';
+import { COURIER_PHONE, TRACE } from '../standin/routes/order';
 import { TEST_ACCOUNT, TEST_PASSWORD } from '../standin/routes/user';
+
+const SEARCH_BOX = 'Seach 搜索关键字';
 
 // The main roads without a pointer, and what a screen reader is given on them.
 
@@ -99,8 +103,11 @@ test.describe('log-in without a pointer', () => {
     }
     expect(await standinRequests('portal/user/login')).toHaveLength(0);
     await page.getByRole('radio', { name: '我已阅读并同意用户服务协议' }).press('Enter');
-    await slider(page).press('End');
-    await expect(tabs(page)).toBeVisible();
+    // the bar re-arms only once its slide back has ended, a moment after it reads 0
+    await expect(async () => {
+      if (await slider(page).isVisible()) await slider(page).press('End');
+      await expect(tabs(page)).toBeVisible({ timeout: 1000 });
+    }).toPass();
   });
 });
 
@@ -210,5 +217,113 @@ test.describe('an open layer hides the page beneath', () => {
     await dialog.getByRole('button', { name: '取消' }).press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect(more).toBeFocused();
+  });
+});
+
+test.describe('what only a pointer or a long press reached', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('the news tab: its categories come before a long feed; Enter and Space show one', async ({
+    page,
+  }) => {
+    await storeSession(page, TEST_ACCOUNT, TEST_PASSWORD);
+    await scriptReply('portal/news/pageByCategoryId', longList(60));
+    await page.goto('/');
+    await expect(page.getByText(longListTitle(1))).toBeVisible();
+    const names = (await tabRound(page, 'the news tab with a long feed')).map((s) => s.name);
+    expect(names.indexOf('科技') - names.indexOf(SEARCH_BOX)).toBeLessThanOrEqual(3);
+    const feed = names.findIndex((name) => name.startsWith(longListTitle(1)));
+    expect(feed).toBeGreaterThan(names.indexOf('健康'));
+
+    for (const [key, name, id] of [
+      ['Enter', '科技', '2'],
+      [' ', '健康', '3'],
+    ]) {
+      const tab = page.getByRole('tab', { name });
+      await tab.focus();
+      await page.keyboard.press(key);
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(async () => (await standinRequests('portal/news/pageByCategoryId')).at(-1)?.query)
+        .toEqual({ categoryId: id });
+    }
+    // the first list is kept beside the shown one, out of the keyboard's way
+    const later = await tabRound(page, 'the news tab on its third category');
+    expect(later.filter((s) => s.name.startsWith(longListTitle(1)))).toEqual([]);
+  });
+
+  test('the address row opens while "删除" has the focus and asks as a tap does', async ({
+    page,
+  }) => {
+    await openMyTab(page);
+    await page.getByRole('button', { name: '收货地址', exact: true }).click();
+    const row = page.getByTestId('address-1');
+    const remove = row.getByRole('button', { name: '删除' });
+    const question = page.getByRole('dialog').filter({ hasText: '确定删除该条地址？' });
+    await expect(row.getByText('中关村大街1号')).toBeVisible();
+    // under its row until the focus comes
+    expect(await inSight(remove)).toBe(false);
+    await page.getByRole('button', { name: '新增地址' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(remove).toBeFocused();
+    await expect.poll(() => inSight(remove)).toBe(true);
+
+    await page.keyboard.press('Enter');
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: '取消' }).press('Enter');
+    await expect(question).toHaveCount(0);
+    await expect(remove).toBeFocused();
+    await expect.poll(() => inSight(remove)).toBe(true);
+    expect(await standinRequests('portal/userAddress/deleteUserAddress')).toHaveLength(0);
+
+    // the focus leaves the row: it closes
+    await page.keyboard.press('Tab');
+    await expect(row.getByRole('button', { name: /编辑/ })).toBeFocused();
+    await expect.poll(() => inSight(remove)).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => inSight(remove)).toBe(true);
+    await page.keyboard.press('Space');
+    await question.getByRole('button', { name: '确定' }).press('Enter');
+    await expect(page.getByText('删除成功')).toBeVisible();
+    const deletes = await standinRequests('portal/userAddress/deleteUserAddress');
+    expect(deletes.map((d) => d.query)).toEqual([{ id: '1' }]);
+  });
+
+  for (const key of ['Enter', 'Space']) {
+    test(`a trace row with a number copies it by ${key}; the others are no stops`, async ({
+      page,
+    }) => {
+      await openMyTab(page);
+      await page.getByRole('button', { name: '待收货', exact: true }).click();
+      await page.getByRole('button', { name: '查看物流' }).first().click();
+      await expect(page.getByText('签收成功', { exact: true })).toBeVisible();
+      const names = (await tabRound(page, 'the parcel page')).map((s) => s.name);
+      expect(names.filter((name) => TRACE.some((entry) => entry.desc === name))).toEqual([
+        TRACE[1].desc,
+      ]);
+
+      await page.getByRole('button', { name: TRACE[1].desc }).press(key);
+      await expect(
+        page.getByRole('alert').filter({ hasText: `${COURIER_PHONE} 电话复制成功` }),
+      ).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(COURIER_PHONE);
+    });
+  }
+
+  test('one Enter or Space on the poster asks to save it; one click does not', async ({ page }) => {
+    await openMyTab(page);
+    await page.getByText('分享码').click();
+    const poster = page.getByRole('button', { name: /^邀请海报/ });
+    const question = page.getByText('是否保存海报到相册？');
+    await expect(poster).toBeVisible();
+    await poster.click();
+    await expect(question).toHaveCount(0);
+    for (const key of ['Enter', ' ']) {
+      await poster.press(key);
+      await expect(question).toBeVisible();
+      await page.getByRole('button', { name: '否' }).press('Enter');
+      await expect(question).toHaveCount(0);
+      await expect(poster).toBeFocused();
+    }
   });
 });

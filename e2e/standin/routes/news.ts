@@ -1,4 +1,4 @@
-import { fail, ok, type RouteModule, type State } from '../types';
+import { fail, ok, type Envelope, type RouteModule, type State } from '../types';
 
 // The news tab: categories, one list per category, article bodies and the keyword search.
 
@@ -151,6 +151,24 @@ function row(a: Article) {
 
 function page(rows: Article[]) {
   return { page: 1, total: rows.length, records: rows.length, rows: rows.map(row) };
+}
+
+/** The title of the `n`th article of `longList`. */
+export const longListTitle = (n: number) => `长列表第${n}篇`;
+
+/** A category's list of `count` plain articles, for a test to script as a long feed. */
+export function longList(count: number): Envelope {
+  const now = Math.floor(Date.now() / 1000);
+  const [, plain] = articles(now);
+  return ok(
+    page(
+      Array.from({ length: count }, (_, i) => ({
+        ...plain,
+        id: 1000 + i,
+        title: longListTitle(i + 1),
+      })),
+    ),
+  );
 }
 
 export const newsRoutes: RouteModule = {
