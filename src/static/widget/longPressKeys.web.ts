@@ -1,18 +1,14 @@
 import { useRef } from 'react';
 
-interface KeyEventLike {
-  key: string;
+import { isSpace, type KeyEventLike as PressKeyEvent } from './spaceKey.web';
+
+interface KeyEventLike extends PressKeyEvent {
   repeat: boolean;
   altKey: boolean;
   ctrlKey: boolean;
   metaKey: boolean;
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault(): void;
   stopPropagation(): void;
 }
-
-const isSpace = (e: KeyEventLike) => e.key === ' ' || e.key === 'Spacebar';
 
 /**
  * Key props that make Enter and Space run a control's long press, as a browser's button takes

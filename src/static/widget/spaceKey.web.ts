@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-interface KeyEventLike {
+export interface KeyEventLike {
   key: string;
   target: unknown;
   currentTarget: unknown;
   preventDefault(): void;
 }
 
-const isSpace = (e: KeyEventLike) => e.key === ' ' || e.key === 'Spacebar';
+export const isSpace = (e: { key: string }) => e.key === ' ' || e.key === 'Spacebar';
 
 /**
  * react-native-web's Pressable presses on Enter for every role but on Space only for buttons:
