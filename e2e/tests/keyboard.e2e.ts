@@ -231,7 +231,9 @@ test.describe('what only a pointer or a long press reached', () => {
     await page.goto('/');
     await expect(page.getByText(longListTitle(1))).toBeVisible();
     const names = (await tabRound(page, 'the news tab with a long feed')).map((s) => s.name);
-    expect(names.indexOf('科技') - names.indexOf(SEARCH_BOX)).toBeLessThanOrEqual(3);
+    const tabsToTech = names.indexOf('科技') - names.indexOf(SEARCH_BOX);
+    expect(tabsToTech).toBeGreaterThan(0);
+    expect(tabsToTech).toBeLessThanOrEqual(3);
     const feed = names.findIndex((name) => name.startsWith(longListTitle(1)));
     expect(feed).toBeGreaterThan(names.indexOf('健康'));
 
