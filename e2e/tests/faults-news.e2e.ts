@@ -138,8 +138,14 @@ test.describe('the search results', () => {
     'portal/news/pageBySearchKey',
     withRows(
       STRICT,
-      ['missingFields', { shows: (page) => expect(page.getByText('暂无数据')).toBeVisible() }],
+      // no page at all is what a server may send when nothing is found
+      ['dataNull', { shows: nothingFound }],
+      ['missingFields', { shows: nothingFound }],
       ['huge', { shows: (page) => fewRowsDrawn(page, ARTICLE) }],
     ),
   );
 });
+
+function nothingFound(page: Page) {
+  return expect(page.getByText('暂无数据')).toBeVisible();
+}

@@ -87,9 +87,11 @@ test('leaving the tab during the pause ends the page; showing it again starts ov
 });
 
 // The tab never waits without a word: a reply it cannot read says "未知错误", the loading view
-// stays, and the next visit of the tab works again.
+// stays, no view is credited, and the next visit of the tab works again. A level table without
+// its figures is such a reply.
 const BROKEN: [string, Fault][] = [
   ['portal/earning/roleinfo', 'dataNull'],
+  ['portal/earning/roleinfo', 'missingFields'],
   ['portal/earning/roleinfo', 'wrongKinds'],
   ['portal/earning/roleinfo', 'swapped'],
   ['portal/advert/getAdverts', 'dataNull'],
@@ -113,6 +115,7 @@ for (const [path, fault] of BROKEN) {
     await expect(page.getByText('未知错误')).toBeVisible();
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);
+    expect(await queriesOf('portal/advert/lookedAdvert')).toEqual([]);
 
     await page.getByRole('tab', { name: '首页' }).click();
     await page.getByRole('tab', { name: '视频' }).click();

@@ -68,10 +68,15 @@ describe('with the requests faked', () => {
     ['no rows', pageOf([])],
     ['a page without rows', { page: 1, total: 0 }],
     ['an empty object', {}],
-  ])('a reply with %s shows 暂无数据', async (_name, data) => {
+    ['no page at all', null],
+  ])('a reply with %s shows 暂无数据; the back chevron closes the page', async (_name, data) => {
     openResults('无');
     await fake.last(SEARCH).ok(data);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   test.each([
@@ -81,7 +86,6 @@ describe('with the requests faked', () => {
       (f: FakeApi) => f.last(SEARCH).ok({ rows: [{ id: 'x' }] }),
       '未知错误',
     ],
-    ['no page at all', (f: FakeApi) => f.last(SEARCH).ok(null), '未知错误'],
   ])(
     '%s keeps the loading view; the back chevron still closes the page',
     async (_n, reply, msg) => {

@@ -45,6 +45,11 @@ export function readArticlePage(data: unknown): CategoryListRowsJson[] {
   return CategoryListData.normalize(data).rows ?? [];
 }
 
+/** The articles found by a search; no page at all is what a server sends when nothing is found. */
+export function readSearchPage(data: unknown): CategoryListRowsJson[] {
+  return data == null ? [] : readArticlePage(data);
+}
+
 export type RowKind = 'top' | 'crosswise' | 'vertical';
 
 /** Pinned first, whatever the layout flag; then the picture beside or under the text. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { usePageApi, useRequest } from '@/static/hooks/request';
 import { log } from '@/util/log';
-import { readArticlePage, SEARCH_PATH } from './consultLogic';
+import { readSearchPage, SEARCH_PATH } from './consultLogic';
 
 /** The articles found for a keyword; the keyword goes whole as the value of "searchKey". */
 export function useSeachConsultPage(keyword: string) {
@@ -14,7 +14,7 @@ export function useSeachConsultPage(keyword: string) {
         params: { searchKey: keyword },
         read: (page) => {
           log(page);
-          return readArticlePage(page);
+          return readSearchPage(page);
         },
       }),
     [keyword],

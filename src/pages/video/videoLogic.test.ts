@@ -100,11 +100,6 @@ describe('texts and rules', () => {
     expect(chooseEarning(crossed, 10)).toBe(0.3);
   });
 
-  test('missing levels read as 0 instead of stopping the credit', () => {
-    expect(chooseEarning(null, 15)).toBe(0);
-    expect(chooseEarning({ ...LEVELS, levelThreeEarning: null }, 31)).toBe(0);
-  });
-
   test.each([
     [15, 0.5, { categoryId: '1', lookedTime: '15', advertEarning: '0.5' }],
     [3723, 1, { categoryId: '1', lookedTime: '3723', advertEarning: '1.0' }],
@@ -129,8 +124,8 @@ describe('texts and rules', () => {
 
   test.each([
     [0.5, '0.5'],
-    [1, '1'],
-    [0, '0'],
+    [1, '1.0'],
+    [0, '0.0'],
     [1e-7, '0.0000001'],
     [12.25, '12.25'],
   ])('price text of %p is %p', (price, text) => {
@@ -330,6 +325,48 @@ describe('start sequence', () => {
     expect(h.players).toHaveLength(0);
   });
 
+  // Every figure the rules use must be there: a missing bound read as 0 would send an earning
+  // the server never gave for that length. A 0 the server gives is a figure like any other.
+  const without = (key: string) =>
+    Object.fromEntries(Object.entries(levelsJson()).filter(([k]) => k !== key));
+  const FIGURES = [
+    'levelOneTime',
+    'levelOneEarning',
+    'levelTwoTime',
+    'levelTwoEarning',
+    'levelThreeEarning',
+  ];
+  type LevelCase = [string, Record<string, unknown>, string | null];
+  const levelCases: LevelCase[] = [
+    ...FIGURES.flatMap((key): LevelCase[] => [
+      [`without ${key} is refused`, without(key), null],
+      [`with ${key} null is refused`, levelsJson({ [key]: null }), null],
+    ]),
+    [
+      'with levelTwoTime 0 pays a 5 s advert levelThreeEarning',
+      levelsJson({ levelTwoTime: 0 }),
+      '1.0',
+    ],
+    ['with levelOneEarning 0 pays a 5 s advert 0', levelsJson({ levelOneEarning: 0 }), '0.0'],
+    ['without the unused levelThreeTime pays as before', without('levelThreeTime'), '0.3'],
+  ];
+  test.each(levelCases)('a level table %s', async (_case, levels, sent) => {
+    const h = harness();
+    await h.start();
+    await h.fake.last(ROLEINFO_PATH).ok(levels);
+    if (sent == null) {
+      expect(h.toast.mock.calls).toEqual([[UNKNOWN_ERROR]]);
+      expect(h.fake.requests.map((r) => r.path)).toEqual([ROLEINFO_PATH]);
+      expect(contentView(h.state())).toBe('loading');
+      expect(h.players).toHaveLength(0);
+      return;
+    }
+    await h.fake.last(ADVERTS_PATH).ok(TWO);
+    h.players[0].load(5);
+    h.players[0].end();
+    expect(h.looked().map((r) => r.params?.advertEarning)).toEqual([sent]);
+  });
+
   test('an empty list is finished at once, with no player', async () => {
     const h = harness();
     await h.open([]);
@@ -446,7 +483,7 @@ describe('playing and crediting', () => {
     h.players[0].load(16);
     h.players[0].end();
     await h.fake.last(LOOKED_PATH).ok({ price: 'kein' });
-    expect(h.state()).toMatchObject({ index: 1, total: 0, earningText: '0', waiting: true });
+    expect(h.state()).toMatchObject({ index: 1, total: 0, earningText: '0.0', waiting: true });
     jest.advanceTimersByTime(20000);
     expect(h.players).toHaveLength(2);
   });

@@ -85,15 +85,15 @@ export function lookedLength(durationSeconds: number): number {
 
 /**
  * The earning of a view of t seconds; the rules apply in order, a later match replacing an
- * earlier one. A missing bound or earning reads as 0 rather than stopping the credit.
+ * earlier one.
  */
-export function chooseEarning(levels: RoleinfoDataJson | null, t: number): number {
-  const one = toNumber(levels?.levelOneTime);
-  const two = toNumber(levels?.levelTwoTime);
+export function chooseEarning(levels: Levels, t: number): number {
+  const one = levels.levelOneTime;
+  const two = levels.levelTwoTime;
   let earning = 0;
-  if (t < one) earning = toNumber(levels?.levelOneEarning);
-  if (one <= t && t <= two) earning = toNumber(levels?.levelTwoEarning);
-  if (t > two) earning = toNumber(levels?.levelThreeEarning);
+  if (t < one) earning = levels.levelOneEarning;
+  if (one <= t && t <= two) earning = levels.levelTwoEarning;
+  if (t > two) earning = levels.levelThreeEarning;
   return earning;
 }
 
@@ -110,9 +110,10 @@ export function creditedPrice(data: unknown): number {
   return isJsonObject(data) ? toNumber(data.price) : 0;
 }
 
-/** A credited amount as a plain decimal text: 0.5, 1, 0.0000001. */
+/** An amount in the overlay: a real's text with its point, never in e-notation (1.0, 0.0000001). */
 export function priceText(price: number): string {
-  return new Decimal(realText(price)).toFixed();
+  const plain = new Decimal(realText(price)).toFixed();
+  return plain.includes('.') ? plain : `${plain}.0`;
 }
 
 export type VideoRight = 'noPermission' | 'noVideo' | 'granted';
@@ -194,9 +195,27 @@ export interface VideoDeps {
 /** The request layer as the page holds it: an answer after the page has gone never comes. */
 export type VideoApi = Pick<PageApi, 'get' | 'replaceClient' | 'guard'>;
 
-/** The level table; a reply that is no such object cannot be read. */
-export function readLevels(data: unknown): RoleinfoDataJson {
-  return RoleinfoData.normalize(data);
+/** The five figures of the level table that the earning rules need. */
+const LEVEL_KEYS = [
+  'levelOneTime',
+  'levelOneEarning',
+  'levelTwoTime',
+  'levelTwoEarning',
+  'levelThreeEarning',
+] as const;
+
+export type Levels = RoleinfoDataJson & { [K in (typeof LEVEL_KEYS)[number]]: number };
+
+/**
+ * The level table; a reply that is no such object, or that lacks one of the five figures,
+ * cannot be read. A missing bound read as 0 would match every advert to another rule and send
+ * an earning the server never gave for that length.
+ */
+export function readLevels(data: unknown): Levels {
+  const levels = RoleinfoData.normalize(data);
+  const missing = LEVEL_KEYS.filter((key) => levels[key] == null);
+  if (missing.length > 0) throw new Error(`level table without ${missing.join(', ')}`);
+  return levels as Levels;
 }
 
 /** The day's adverts in the server's order; each needs the address of its video. */
@@ -220,7 +239,7 @@ export interface VideoState {
   loaded: boolean;
   waiting: boolean;
   adverts: AdvertDataJson[];
-  levels: RoleinfoDataJson | null;
+  levels: Levels | null;
   user: Record<string, unknown> | null;
   awardOpacity: number;
   /** Sum credited while this page instance lived. */
@@ -254,7 +273,7 @@ export function initialVideoState(): VideoState {
     user: null,
     awardOpacity: 0,
     total: 0,
-    earningText: realText(0),
+    earningText: priceText(0),
     count: 0,
     index: 0,
     length: 0,
@@ -404,9 +423,11 @@ export class VideoController {
     if (!(reachedEnd || isAtEnd(parts)) || this.state.index >= this.state.count) return;
     session.ended = true;
     session.player.pause();
-    const { length, index, count } = this.state;
-    const earning = chooseEarning(this.state.levels, length);
-    this.update({ earningText: realText(earning) });
+    const { length, index, count, levels } = this.state;
+    // an advert plays only once the level table has been read
+    if (levels == null) return;
+    const earning = chooseEarning(levels, length);
+    this.update({ earningText: priceText(earning) });
     log(parts.hours, parts.minutes, parts.seconds, index, count, length);
     void this.credit(length, earning);
   }
