@@ -47,7 +47,9 @@ export function readArticlePage(data: unknown): CategoryListRowsJson[] {
 
 /** The articles found by a search; no page at all is what a server sends when nothing is found. */
 export function readSearchPage(data: unknown): CategoryListRowsJson[] {
-  return data == null ? [] : readArticlePage(data);
+  if (data != null) return readArticlePage(data);
+  log(data);
+  return [];
 }
 
 export type RowKind = 'top' | 'crosswise' | 'vertical';

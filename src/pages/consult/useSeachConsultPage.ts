@@ -9,14 +9,7 @@ export function useSeachConsultPage(keyword: string) {
   const api = usePageApi();
   useEffect(() => log(keyword), [keyword]);
   const { loaded, data } = useRequest(
-    () =>
-      api.get(SEARCH_PATH, {
-        params: { searchKey: keyword },
-        read: (page) => {
-          log(page);
-          return readSearchPage(page);
-        },
-      }),
+    () => api.get(SEARCH_PATH, { params: { searchKey: keyword }, read: readSearchPage }),
     [keyword],
   );
   return { loaded, rows: data };

@@ -420,12 +420,11 @@ export class VideoController {
 
   /** The end check and the credit request. */
   private endvd(session: PlayerSession, parts: DurationParts, reachedEnd: boolean): void {
-    if (!(reachedEnd || isAtEnd(parts)) || this.state.index >= this.state.count) return;
+    const { length, index, count, levels } = this.state;
+    // levels is always there: an advert plays only once the level table has been read
+    if (!(reachedEnd || isAtEnd(parts)) || index >= count || levels == null) return;
     session.ended = true;
     session.player.pause();
-    const { length, index, count, levels } = this.state;
-    // an advert plays only once the level table has been read
-    if (levels == null) return;
     const earning = chooseEarning(levels, length);
     this.update({ earningText: priceText(earning) });
     log(parts.hours, parts.minutes, parts.seconds, index, count, length);
