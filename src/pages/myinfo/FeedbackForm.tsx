@@ -33,7 +33,7 @@ export function FeedbackForm({ kind }: { kind: FeedbackKind }) {
   const shot = kind.showsUpload ? feedback.pictureUrl : null;
   const last = kind.categories.length - 1;
   return (
-    <SubPage title={kind.title} titleSize={18}>
+    <SubPage title={kind.title} titleSize={18} chevronSize={34}>
       <KeyboardDismissArea>
         <ScrollView
           keyboardShouldPersistTaps="handled"

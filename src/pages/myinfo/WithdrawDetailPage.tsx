@@ -2,7 +2,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { PageProps } from '@/static/navigatorPages';
 import { ScreenAdapter } from '@/static/ScreenAdapter';
-import { colors } from '@/static/theme';
+import { colors, radius } from '@/static/theme';
 import { Text } from '@/static/widget/AppText';
 import { IconButton } from '@/static/widget/IconButton';
 import { BottomSheet } from '@/static/widget/BottomSheet';
@@ -60,7 +60,12 @@ export function WithdrawDetailPage(_props: PageProps<'WithdrawDetailPage'>) {
           <TButton color={colors.green} text="提现" height={88} onPress={detail.withdraw} />
         </ScrollView>
       </KeyboardDismissArea>
-      <BottomSheet visible={detail.sheetOpen} onDismiss={detail.closeSheet} label={CHOOSE_CARD}>
+      <BottomSheet
+        visible={detail.sheetOpen}
+        onDismiss={detail.closeSheet}
+        label={CHOOSE_CARD}
+        cornerRadius={radius.card}
+      >
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle} accessibilityRole="header">
             {CHOOSE_CARD}
@@ -108,7 +113,7 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   all: { color: colors.highlight, fontSize: 12 },
   fee: { marginTop: 8 },
-  sheet: { height: 300, borderRadius: 10 },
+  sheet: { height: 300 },
   sheetTitle: {
     color: colors.textOnLight,
     fontSize: 16,

@@ -71,26 +71,25 @@ function Settingmain() {
         visible={setting.sheet === 'cache'}
         onDismiss={setting.closeSheet}
         label={CACHE_QUESTION}
+        color={colors.surfaceRaised}
       >
-        <View style={styles.cacheSheet}>
-          <Text style={styles.cacheQuestion}>{CACHE_QUESTION}</Text>
-          <View style={styles.divider} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void setting.clearCache()}
-            style={styles.sheetAction}
-          >
-            <Text style={styles.clearText}>清空缓存数据</Text>
-          </Pressable>
-          <View style={styles.band} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={setting.closeSheet}
-            style={styles.sheetAction}
-          >
-            <Text style={styles.cancelText}>{CANCEL}</Text>
-          </Pressable>
-        </View>
+        <Text style={styles.cacheQuestion}>{CACHE_QUESTION}</Text>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void setting.clearCache()}
+          style={styles.sheetAction}
+        >
+          <Text style={styles.clearText}>清空缓存数据</Text>
+        </Pressable>
+        <View style={styles.band} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={setting.closeSheet}
+          style={styles.sheetAction}
+        >
+          <Text style={styles.cancelText}>{CANCEL}</Text>
+        </Pressable>
       </BottomSheet>
 
       <ActionSheet
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceRaised,
   },
   logoutText: { color: colors.text, fontSize: 15 },
-  cacheSheet: { backgroundColor: colors.surfaceRaised },
   cacheQuestion: { color: colors.grey, fontSize: 12, textAlign: 'center', paddingVertical: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey600 },
   sheetAction: { height: 52, alignItems: 'center', justifyContent: 'center' },

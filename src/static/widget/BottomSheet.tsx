@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors, radius } from '../theme';
 import { Veil } from './Veil';
 
 export interface BottomSheetProps {
@@ -10,16 +10,36 @@ export interface BottomSheetProps {
   /** The back key or a tap on the veil. */
   onDismiss: () => void;
   label?: string;
+  /** The panel's ground, down to the screen's bottom edge; none: white. */
+  color?: string;
+  /** The rounding of its top corners; none: the common sheet's. */
+  cornerRadius?: number;
   children: ReactNode;
 }
 
 /** A modal panel from the bottom edge (pickers, the card choice). */
-export function BottomSheet({ visible, onDismiss, label, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onDismiss,
+  label,
+  color = colors.text,
+  cornerRadius = radius.sheet,
+  children,
+}: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <Veil visible={visible} onDismiss={onDismiss} placement="bottom" animation="slide">
       <View
-        style={[styles.sheet, { paddingBottom: insets.bottom }]}
+        style={[
+          styles.sheet,
+          {
+            // the ground goes on under the gesture or navigation bar
+            paddingBottom: insets.bottom,
+            backgroundColor: color,
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+          },
+        ]}
         role="dialog"
         aria-label={label}
         aria-modal
@@ -31,10 +51,5 @@ export function BottomSheet({ visible, onDismiss, label, children }: BottomSheet
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.text,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
+  sheet: { overflow: 'hidden' },
 });

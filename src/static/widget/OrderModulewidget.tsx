@@ -58,7 +58,13 @@ export function OrderModulewidget({ order }: { order: OrderRowsJson }) {
             ]}
           />
           {card.action === '查看物流' ? (
-            <OutlineButton text="查看物流" color={colors.black} onPress={actions.openParcel} />
+            // the one button with room to its right; "去付款" ends at the panel's padding
+            <OutlineButton
+              text="查看物流"
+              color={colors.black}
+              onPress={actions.openParcel}
+              style={styles.parcelButton}
+            />
           ) : null}
           {card.action === '去付款' ? (
             <OutlineButton text="去付款" color={colors.accent} onPress={actions.openDetail} />
@@ -102,10 +108,12 @@ function OutlineButton({
   text,
   color,
   onPress,
+  style,
 }: {
   text: string;
   color: string;
   onPress: () => void;
+  style?: object;
 }) {
   return (
     <Pressable
@@ -117,8 +125,8 @@ function OutlineButton({
           borderColor: color,
           width: ScreenAdapter.width(150),
           height: ScreenAdapter.width(50),
-          marginLeft: 10,
         },
+        style,
       ]}
     >
       <Text style={[styles.outlineText, { color }]}>{text}</Text>
@@ -262,7 +270,8 @@ const styles = StyleSheet.create({
   note: { marginTop: 20, textAlign: 'right' },
   shipNote: { color: colors.shipNote, fontSize: 12 },
   paid: { color: colors.black, fontSize: 14, fontWeight: '500' },
-  controls: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  parcelButton: { marginRight: 10 },
   outline: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   outlineText: { fontSize: 10 },
   moreFace: { flexDirection: 'row', alignItems: 'center', minHeight: 32, paddingHorizontal: 4 },
