@@ -112,8 +112,12 @@ test('purchase with WeChat: the browser has no WeChat, and the button works agai
 }) => {
   await openFromMyTab(page, '购买套餐');
   await page.getByRole('button', { name: /收货地址：/ }).click();
-  await page.getByText('收件人：张三').click();
+  // the card's corner below "编辑", beside every text, picks too (李四 is not the default)
+  const card = page.getByTestId('address-1-card');
+  const box = (await card.boundingBox())!;
+  await card.click({ position: { x: box.width - 6, y: box.height - 6 } });
   await expect(page.getByText('特权中心')).toBeVisible();
+  await expect(page.getByText(/^李四 {4}13900139000/)).toBeVisible();
 
   await page.getByRole('radio', { name: '微信支付' }).click();
   await page.getByRole('button', { name: '立即支付' }).click();

@@ -146,21 +146,29 @@ describe('the stored address after each load', () => {
 });
 
 describe('pick and manage mode', () => {
-  test('pick mode: a tap stores that row, tells the purchase page and closes', async () => {
-    useMemoryStore();
-    await open([HOME, WORK], true);
-    edits.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: /收件人：李四/ }));
-    await settle();
-    expect(await storedJson('address')).toEqual(WORK);
-    expect(edits).toEqual(['成功']);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    ['its texts', () => screen.getByRole('button', { name: /收件人：李四/ })],
+    ['the card beside them', () => screen.getByTestId('address-2-card')],
+  ])(
+    'pick mode: a tap on %s stores that row, tells the purchase page and closes',
+    async (_on, target) => {
+      useMemoryStore();
+      await open([HOME, WORK], true);
+      edits.length = 0;
+      fireEvent.press(target());
+      await settle();
+      expect(await storedJson('address')).toEqual(WORK);
+      expect(edits).toEqual(['成功']);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   test('manage mode: a tap on the row does nothing; "编辑" and "删除" are there', async () => {
     useMemoryStore();
     await open([HOME], false);
     expect(screen.queryByRole('button', { name: /收件人：/ })).toBeNull();
+    expect(screen.queryByTestId('address-1-card')).toBeNull();
     fireEvent.press(screen.getByText(/收件人：张三/));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(within(row('张三')).getByRole('button', { name: /编辑/ })).toBeTruthy();
@@ -203,6 +211,7 @@ describe('a drag is no tap', () => {
   test.each([
     ['"编辑"', false, () => within(row('李四')).getByRole('button', { name: /编辑/ })],
     ['the row in pick mode', true, () => screen.getByRole('button', { name: /收件人：李四/ })],
+    ['the card in pick mode', true, () => screen.getByTestId('address-2-card')],
   ])(
     'a press that ends a drag on %s does nothing; the next touch works',
     async (_on, pick, target) => {

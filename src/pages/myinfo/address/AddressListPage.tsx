@@ -161,6 +161,19 @@ function AddressRow({ address, pick, asking, onChoose, onEdit, onDelete }: Addre
         onTouchStart={() => (dragged.current = false)}
       >
         {pick ? (
+          // the card's ground: a tap beside the texts and "编辑" chooses too; the texts' own
+          // button is the one control the keyboard and the screen reader meet
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={unlessDragged(onChoose)}
+            testID={`address-${address.id}-card`}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            importantForAccessibility="no"
+          />
+        ) : null}
+        {pick ? (
           <Pressable
             accessibilityRole="button"
             style={styles.lines}
@@ -234,7 +247,8 @@ const styles = StyleSheet.create({
   phone: { color: colors.grey500, fontSize: 13 },
   street: { color: colors.textDim, fontSize: 13, marginTop: 6 },
   default: { color: colors.accent, fontSize: 12, marginTop: 6 },
-  edit: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 12 },
+  // only "编辑" itself edits; the card's ground around it chooses in pick mode
+  edit: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'flex-start', marginLeft: 12 },
   editIcon: { width: 14, height: 14, marginRight: 4, marginTop: 2 },
   editText: { color: colors.text, fontSize: 13 },
   delete: {
