@@ -6,13 +6,15 @@ import { realText } from './numberText';
 
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** True when the text reads as a decimal number (blanks around it allowed). */
+export function isNumberText(text: string): boolean {
+  return NUMBER_TEXT.test(text.trim());
+}
+
 /** A number read from any value; anything that is no number reads as 0. */
 export function toNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return NUMBER_TEXT.test(text) ? Number(text) : 0;
-  }
+  if (typeof value === 'string') return isNumberText(value) ? Number(value.trim()) : 0;
   return 0;
 }
 

@@ -41,12 +41,25 @@ async function done() {
   });
 }
 
-test('the field starts with the given nickname, and "完成" at once saves it', async () => {
-  open('老名字');
-  expect(field().props.value).toBe('老名字');
+const LONG = '一二三四五六七八九十壹贰叁肆';
+
+test.each([
+  ['a short nickname', '老名字'],
+  ['one longer than twelve characters, whole', LONG],
+])('the field starts with %s, and "完成" at once saves it unchanged', async (_case, given) => {
+  open(given);
+  expect(field().props.value).toBe(given);
   expect(screen.getByPlaceholderText('请输入昵称')).toBeTruthy();
   await done();
-  expect(fake.last(SAVE).body).toEqual({ nickname: '老名字' });
+  expect(fake.last(SAVE).body).toEqual({ nickname: given });
+});
+
+test('typing into a long nickname cuts it to twelve characters', async () => {
+  open(LONG);
+  fireEvent.changeText(field(), LONG + '伍');
+  expect(field().props.value).toBe('一二三四五六七八九十壹贰');
+  await done();
+  expect(fake.last(SAVE).body).toEqual({ nickname: '一二三四五六七八九十壹贰' });
 });
 
 test.each([

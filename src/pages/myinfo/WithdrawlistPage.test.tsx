@@ -35,16 +35,15 @@ test('each row: the title, the time against the opening time, the fee and the st
   open();
   // the clock moves on; the texts still count from when the page was opened
   act(() => jest.advanceTimersByTime(3 * 3600 * 1000));
-  await fake
-    .last(LIST_PATH)
-    .ok(
-      pageOf([
-        row({ fee: 100, state: 1, createdTime: seconds('2024-03-10T11:59:30+08:00') }),
-        row({ fee: 0.5, state: 2, createdTime: seconds('2024-03-09T23:10:00+08:00') }),
-        row({ fee: 20, state: 0, createdTime: seconds('2024-03-10T09:00:00+08:00') }),
-        row({ fee: 7, state: 5, createdTime: seconds('2023-12-31T08:07:00+08:00') }),
-      ]),
-    );
+  await fake.last(LIST_PATH).ok(
+    pageOf([
+      row({ fee: 100, state: 1, createdTime: seconds('2024-03-10T11:59:30+08:00') }),
+      row({ fee: 0.5, state: 2, createdTime: seconds('2024-03-09T23:10:00+08:00') }),
+      // a fee sent as text shows as sent
+      row({ fee: '20.00', state: 0, createdTime: seconds('2024-03-10T09:00:00+08:00') }),
+      row({ fee: 7, state: 5, createdTime: seconds('2023-12-31T08:07:00+08:00') }),
+    ]),
+  );
   expect(screen.getAllByText('提现服务')).toHaveLength(4);
   for (const text of ['1分钟前', '昨天 23:10', '3小时前', '2023-12-31 08:07']) {
     expect(screen.getByText(text)).toBeTruthy();
@@ -53,6 +52,7 @@ test('each row: the title, the time against the opening time, the fee and the st
   expect(screen.getByText('已到账')).toBeTruthy();
   expect(screen.getByText('0.5')).toBeTruthy();
   expect(screen.getByText('未通过')).toBeTruthy();
+  expect(screen.getByText('20.00')).toBeTruthy();
   expect(screen.getByText('未到账')).toBeTruthy();
   // a state outside the table shows no state text
   expect(screen.getByText('7')).toBeTruthy();

@@ -13,7 +13,7 @@ const zeros = {
 };
 
 // Sums are exact, and a figure's text follows its field's kind: real fields and sums always
-// carry a point, integer fields show digits, fields of any kind show the number as it is.
+// carry a point, integer fields show digits, fields of any kind show the value as sent.
 test.each([
   // the asset card of the my tab
   [
@@ -36,6 +36,7 @@ test.each([
   ['balance of any kind, 50.5', assetFigures({ totalPrice: 50.5 }).balance, '50.5'],
   ['balance of any kind, 0', assetFigures(zeros).balance, '0'],
   ['balance missing', assetFigures(null).balance, '0'],
+  ['balance sent as text', assetFigures({ totalPrice: '50.50' }).balance, '50.50'],
   ['balance no number', assetFigures({ totalPrice: 'n12' }).balance, '0'],
   // the earnings page: card 1 sums, small figures of any kind, large figures
   [
@@ -50,6 +51,23 @@ test.each([
   ['a small missing value', earningsCards({})[1].left.figure, '暂无收益'],
   ['a large 0', earningsCards(zeros)[1].large, '0'],
   ['a large 100', earningsCards({ allAdvertEarnings: 100 })[1].large, '100'],
+  ['card 1 large sent as text', earningsCards({ totalPrice: '50.50' })[0].large, '50.50'],
+  [
+    'a small figure sent as text',
+    earningsCards({ todayAdvertEarnings: '0.50' })[1].right.figure,
+    '0.50',
+  ],
+  [
+    'a small "0" sent as text',
+    earningsCards({ allShoujiJiantuiEarnings: '0' })[2].left.figure,
+    '暂无收益',
+  ],
+  [
+    'card 1 sums texts exactly',
+    earningsCards({ yesterdayAdvertEarnings: '0.10', yesterdayFuwuJiantuiEarnings: '0.20' })[0].left
+      .figure,
+    '0.3',
+  ],
   [
     'a category of 1.5',
     categoryRows({ categoryEarnings: [{ earnings: 1.5 }, { earnings: 12 }] })[0].figure,
@@ -79,6 +97,8 @@ test.each([
   ['any 0', anyFigure(0), '0'],
   ['any 0.5', anyFigure(0.5), '0.5'],
   ['any 100 sent as text', anyFigure('100'), '100'],
+  ['any 12.50 sent as text', anyFigure('12.50'), '12.50'],
+  ['any text that is no number', anyFigure('abc'), '0'],
 ])('%s shows %p', (_case, shown, expected) => {
   expect(shown).toBe(expected);
 });

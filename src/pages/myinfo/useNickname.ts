@@ -14,7 +14,8 @@ import { NICKNAME_EMPTY, NICKNAME_SAVE_PATH, nicknameInput, readSavedUser } from
 export function useNickname(given: string | null) {
   const page = usePageApi();
   const navigation = useAppNavigation();
-  const [value, setValue] = useState(() => nicknameInput('', given ?? ''));
+  // the given name whole, however long: only what the user types is capped
+  const [value, setValue] = useState(given ?? '');
 
   useEffect(() => {
     log(given);

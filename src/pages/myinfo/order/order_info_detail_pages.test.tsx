@@ -20,6 +20,7 @@ import {
   spyToast,
   type FakeNavigation,
 } from '@/test/render';
+import { CUT_MARK, LINE_CHARACTERS } from '@/util/lineText';
 import { Order_info_detail_pages } from './order_info_detail_pages';
 
 type Pay = typeof PayUtils.Pay;
@@ -92,6 +93,14 @@ test('the pay bar is the last section of the scrolling column, after "联系客�
   const buttons = column.getAllByRole('button');
   expect(buttons.at(-2)).toHaveTextContent('联系客服');
   expect(buttons.at(-1)).toHaveTextContent('待付款');
+});
+
+test('a long receiver line shows whole; the address below it is cut to its two lines', () => {
+  const name = '收'.repeat(300);
+  const street = '路'.repeat(300);
+  open({ receiverName: name, receiverDetailAddress: street });
+  expect(screen.getByText(`${name} (13800138000)`)).toBeTruthy();
+  expect(screen.getByText('路'.repeat(2 * LINE_CHARACTERS) + CUT_MARK)).toBeTruthy();
 });
 
 test('an order without lines shows no product row', () => {

@@ -36,7 +36,8 @@ export function Order_info_detail_pages({ route }: PageProps<'order_info_detail_
           />
         </View>
         <View style={[styles.panel, styles.receiver]}>
-          <Text style={styles.body15}>{fitLines(view.receiver)}</Text>
+          {/* no line limit: the receiver shows whole */}
+          <Text style={styles.body15}>{view.receiver}</Text>
           <Text style={[styles.body15, styles.address]} numberOfLines={2} ellipsizeMode="tail">
             {fitLines(view.address, 2)}
           </Text>
