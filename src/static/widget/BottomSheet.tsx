@@ -17,7 +17,7 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
-/** A modal panel from the bottom edge (pickers, the card choice). */
+/** A modal panel from the bottom edge (pickers, the card choice, the cache question). */
 export function BottomSheet({
   visible,
   onDismiss,
