@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { OrderRowsJson } from '@/model/shop';
 import { orderCard, type ProductLine } from '@/pages/myinfo/order/orderLogic';
@@ -113,7 +121,7 @@ function OutlineButton({
   text: string;
   color: string;
   onPress: () => void;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
